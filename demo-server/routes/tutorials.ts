@@ -1,0 +1,1 @@
+// Demo answers of this area.

@@ -1,0 +1,108 @@
+// The demo server's memory: accounts, sessions, codes and the switches tests may set.
+import { createHash, randomBytes } from 'node:crypto'
+
+export interface DemoUser {
+  id: number
+  userName: string
+  password: string
+  realName: string
+  mobile: string
+  sex: string
+  birthday: string
+  photo: string
+  description: string
+}
+
+export interface Faults {
+  /** Milliseconds every API reply waits. */
+  delayMs: number
+  /** The next N API replies are refused with this code ("-1", "100001", ...) or HTTP status ("500"). */
+  refuse: { code: string; count: number; message?: string } | null
+  /** Only requests whose path contains this text are affected by `refuse` and `delayMs`. */
+  pathFilter: string
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  params: Record<string, string | string[]>
+  authorization: string | undefined
+  source: string | undefined
+  at: number
+}
+
+export interface VersionInfo {
+  version_code: string
+  update_install: boolean
+  update_log: string
+  download_url: string
+}
+
+function freshUsers(): DemoUser[] {
+  return [
+    {
+      id: 1001,
+      userName: 'student',
+      password: process.env.DEMO_PASSWORD ?? 'brelvo123',
+      realName: '林晓',
+      mobile: '13800000001',
+      sex: '女',
+      birthday: '2004-05-12',
+      photo: '/demo-media/avatar.svg',
+      description: '创业管理专业 2022 级',
+    },
+  ]
+}
+
+function freshState() {
+  return {
+    users: freshUsers(),
+    nextUserId: 2000,
+    tokens: new Map<string, number>(),
+    smsCodes: new Map<string, { code: string; sentAt: number }>(),
+    oauthBindings: new Map<string, number>(),
+    pendingOauth: new Map<string, { logintype: string; openIdOrUid: string; nickname: string; face: string }>(),
+    faults: { delayMs: 0, refuse: null, pathFilter: '' } as Faults,
+    version: { version_code: '1.0.0', update_install: false, update_log: '', download_url: 'https://example.com/brelvo.apk' } as VersionInfo,
+    requests: [] as RecordedRequest[],
+    extra: {} as Record<string, unknown>,
+  }
+}
+
+export type DemoState = ReturnType<typeof freshState>
+
+export const state: DemoState = freshState()
+
+export function resetState(): void {
+  Object.assign(state, freshState())
+}
+
+export function newToken(userId: number): string {
+  const token = randomBytes(16).toString('hex')
+  state.tokens.set(token, userId)
+  return token
+}
+
+export function userOfToken(token: string): DemoUser | undefined {
+  const id = state.tokens.get(token)
+  return id === undefined ? undefined : state.users.find((u) => u.id === id)
+}
+
+/** The user record as the app reads it. */
+export function userRecord(user: DemoUser) {
+  return {
+    id: user.id,
+    photo: user.photo,
+    realName: user.realName,
+    description: user.description,
+    mobile: user.mobile,
+    sex: user.sex,
+    birthday: user.birthday,
+    // An opaque digest, never the password itself.
+    password: passwordDigest(user),
+  }
+}
+
+export function passwordDigest(user: DemoUser): string {
+  return createHash('sha256').update(`${user.id}:${user.password}`).digest('hex').slice(0, 32)
+}

@@ -1,0 +1,2 @@
+// placeholder, replaced by the API modules
+export const operateApi = {}

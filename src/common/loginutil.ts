@@ -1,0 +1,62 @@
+// How the login state is kept in storage, its restore at start, and the sign-in prompt.
+import { platform } from '@/platform'
+import { navigateTo } from './navigation'
+
+export interface UserInfo {
+  photo?: string
+  name?: string
+  description?: string
+  id?: string | number
+  [field: string]: unknown
+}
+
+export interface LoginInfo {
+  userInfo: UserInfo
+  token: string
+  isLogin: boolean
+}
+
+/** "obj-" + JSON for a value of object type, "str-" + text for anything else. */
+export function parSetData(value: unknown): string {
+  if (typeof value === 'object') return `obj-${JSON.stringify(value)}`
+  return `str-${String(value)}`
+}
+
+/** The value of a prefixed text; undefined for an unknown prefix or bad JSON. */
+export function parGetData(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined
+  if (text.startsWith('obj-')) {
+    try {
+      return JSON.parse(text.slice(4))
+    } catch {
+      return undefined
+    }
+  }
+  if (text.startsWith('str-')) return text.slice(4)
+  return undefined
+}
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function loginInfo(): LoginInfo {
+  console.log('使用$loginutil.loginInfo()获取用户信息')
+  const storedUser = parGetData(platform.storage.get('userInfo'))
+  const userInfo = isRecord(storedUser) ? storedUser : {}
+  const storedToken = parGetData(platform.storage.get('token'))
+  const token = typeof storedToken === 'string' ? storedToken : ''
+  return { userInfo, token, isLogin: Object.keys(userInfo).length > 0 }
+}
+
+export async function toLogin(): Promise<void> {
+  const { confirm } = await platform.ui.modal({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录' })
+  if (confirm) navigateTo('/pages/registLogin/registLogin')
+}
+
+export function concat<T>(list: T[], record: Record<string, T>): T[] {
+  for (const key of Object.keys(record)) list.push(record[key])
+  return list
+}
+
+export const loginutil = { parSetData, parGetData, loginInfo, toLogin, concat }

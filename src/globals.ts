@@ -1,0 +1,27 @@
+// App-wide values that every page, widget and template reads.
+import type { App } from 'vue'
+import { LinkTo } from './common/util'
+import { appId, appManagerUrl, staticUrl } from './common/settings'
+import { operateApi } from './api/operateApi'
+
+export const appGlobals = {
+  $staticUrl: staticUrl,
+  $appManagerUrl: appManagerUrl,
+  appid: appId,
+  $LinkTo: LinkTo,
+  $operateApi: operateApi,
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $staticUrl: string
+    $appManagerUrl: string
+    appid: string
+    $LinkTo: typeof LinkTo
+    $operateApi: typeof operateApi
+  }
+}
+
+export function installGlobals(app: App): void {
+  Object.assign(app.config.globalProperties, appGlobals)
+}

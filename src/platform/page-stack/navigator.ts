@@ -1,0 +1,226 @@
+// The page stack: live page instances over a browser (or memory) history.
+import { markRaw, ref, shallowRef, type Component, type Ref } from 'vue'
+import type { RouterHistory } from 'vue-router'
+import { resolveRoute, type PageQuery } from './route'
+import type { PageMeta } from '@/common/pages'
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+export interface ShareCard {
+  title?: string
+  path?: string
+  imageUrl?: string
+}
+
+export interface PageHooks {
+  load: ((query: PageQuery) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  reachBottom: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  share: (() => ShareCard | void)[]
+}
+
+export type PageEvent = keyof PageHooks
+
+export interface PageEntry {
+  id: number
+  route: string
+  query: PageQuery
+  fullPath: string
+  meta: PageMeta
+  component: Component
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  hooks: PageHooks
+  mounted: boolean
+  /** The page opened from another one: it slides in. */
+  animated: boolean
+}
+
+export interface NavigationFailure {
+  errMsg: string
+}
+
+export interface PageStackOptions {
+  history: RouterHistory
+  loaders: Record<string, PageLoader>
+  findPage(route: string): PageMeta | undefined
+  entryRoute: string
+  defaultTitle: string
+  onTitle?(title: string): void
+}
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], hide: [], unload: [], reachBottom: [], pullDownRefresh: [], share: [] }
+}
+
+function fire<E extends PageEvent>(entry: PageEntry | undefined, event: E, ...args: Parameters<PageHooks[E][number]>) {
+  if (!entry) return
+  for (const hook of [...entry.hooks[event]] as ((...a: unknown[]) => unknown)[]) {
+    try {
+      hook(...args)
+    } catch (error) {
+      console.error(`page ${entry.route} ${event} failed`, error)
+    }
+  }
+}
+
+export class PageStack {
+  readonly pages = shallowRef<PageEntry[]>([])
+  private nextId = 1
+  private pending = new Set<string>()
+
+  constructor(private readonly options: PageStackOptions) {
+    options.history.listen((to, _from, info) => this.onHistory(to, info.delta))
+  }
+
+  get top(): PageEntry | undefined {
+    return this.pages.value[this.pages.value.length - 1]
+  }
+
+  /** Opens the page that the address names, with the entry page beneath it. */
+  async start(): Promise<void> {
+    const { history, entryRoute } = this.options
+    const wanted = resolveRoute(history.location || '/')
+    const entry = await this.create(`/${entryRoute}`, false)
+    this.pages.value = [entry]
+    history.replace(entry.fullPath)
+    if (wanted.route !== '' && wanted.route !== entryRoute && this.options.findPage(wanted.route)) {
+      try {
+        await this.navigateTo(wanted.fullPath)
+      } catch {
+        // An address of a page that is not built yet shows the entry page alone.
+      }
+    }
+    this.announceTitle()
+  }
+
+  async navigateTo(url: string): Promise<void> {
+    if (this.pending.has(url)) throw this.failure('navigateTo', url, 'is already opening')
+    this.pending.add(url)
+    try {
+      const entry = await this.create(url, true)
+      const below = this.top
+      this.pages.value = [...this.pages.value, entry]
+      this.options.history.push(entry.fullPath)
+      fire(below, 'hide')
+      this.announceTitle()
+    } finally {
+      this.pending.delete(url)
+    }
+  }
+
+  async redirectTo(url: string): Promise<void> {
+    const entry = await this.create(url, false)
+    const old = this.top
+    fire(old, 'unload')
+    this.pages.value = [...this.pages.value.slice(0, -1), entry]
+    this.options.history.replace(entry.fullPath)
+    this.announceTitle()
+  }
+
+  async reLaunch(url: string): Promise<void> {
+    const entry = await this.create(url, false)
+    for (const old of [...this.pages.value].reverse()) fire(old, 'unload')
+    this.pages.value = [entry]
+    this.options.history.replace(entry.fullPath)
+    this.announceTitle()
+  }
+
+  async navigateBack(delta = 1): Promise<void> {
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.value.length - 1)
+    if (count < 1) throw { errMsg: 'navigateBack:fail cannot navigate back at first page.' } satisfies NavigationFailure
+    this.pop(count)
+    this.options.history.go(-count, false)
+  }
+
+  /** Called by the page's frame once the page component is mounted. */
+  pageMounted(entry: PageEntry): void {
+    if (entry.mounted) return
+    entry.mounted = true
+    fire(entry, 'load', { ...entry.query })
+    if (entry === this.top) fire(entry, 'show')
+  }
+
+  fireTop(event: 'reachBottom' | 'pullDownRefresh', entry: PageEntry): void {
+    if (entry === this.top) fire(entry, event)
+  }
+
+  /** Asks the shown page for its share card. */
+  shareCard(): ShareCard | undefined {
+    const hook = this.top?.hooks.share[0]
+    return hook ? (hook() ?? undefined) : undefined
+  }
+
+  setTitle(entry: PageEntry, title: string): void {
+    entry.title.value = title
+    if (entry === this.top) this.announceTitle()
+  }
+
+  private pop(count: number): void {
+    const removed = this.pages.value.slice(-count)
+    for (const old of [...removed].reverse()) fire(old, 'unload')
+    this.pages.value = this.pages.value.slice(0, -count)
+    const top = this.top
+    if (top?.mounted) fire(top, 'show')
+    this.announceTitle()
+  }
+
+  private onHistory(to: string, delta: number): void {
+    if (delta < 0) {
+      const count = Math.min(-delta, this.pages.value.length - 1)
+      if (count > 0) this.pop(count)
+      // Past the first page the address is put back: the first page stays.
+      if (this.top && this.top.fullPath !== to) this.options.history.replace(this.top.fullPath)
+      return
+    }
+    const wanted = resolveRoute(to)
+    if (wanted.fullPath === this.top?.fullPath) return
+    this.create(wanted.fullPath, true)
+      .then((entry) => {
+        const below = this.top
+        this.pages.value = [...this.pages.value, entry]
+        if (delta === 0) this.options.history.replace(entry.fullPath)
+        fire(below, 'hide')
+        this.announceTitle()
+      })
+      .catch(() => {
+        if (this.top) this.options.history.replace(this.top.fullPath)
+      })
+  }
+
+  private async create(url: string, animated: boolean): Promise<PageEntry> {
+    const method = animated ? 'navigateTo' : 'redirectTo'
+    const resolved = resolveRoute(url, this.top?.route ?? '')
+    const meta = this.options.findPage(resolved.route)
+    if (!meta) throw this.failure(method, url, 'is not found')
+    const loader = this.options.loaders[resolved.route]
+    if (!loader) {
+      console.warn(`页面 ${resolved.route} 尚未提供`)
+      throw this.failure(method, url, 'is not built yet')
+    }
+    const module = await loader()
+    return {
+      id: this.nextId++,
+      ...resolved,
+      meta,
+      component: markRaw(module.default),
+      title: ref(meta.title ?? this.options.defaultTitle),
+      refreshing: ref(false),
+      hooks: emptyHooks(),
+      mounted: false,
+      animated,
+    }
+  }
+
+  private failure(method: string, url: string, why: string): NavigationFailure {
+    return { errMsg: `${method}:fail page "${url}" ${why}` }
+  }
+
+  private announceTitle(): void {
+    const top = this.top
+    if (top) this.options.onTitle?.(top.title.value)
+  }
+}

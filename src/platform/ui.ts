@@ -1,0 +1,130 @@
+// Toast, modal, action sheet and loading indicator over Vant's function-call components.
+import { shallowRef } from 'vue'
+import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+
+export interface ToastOptions {
+  title: string
+  /** 'success' is the default icon, as on the phone; 'none' shows text only. */
+  icon?: 'success' | 'error' | 'loading' | 'none'
+  mask?: boolean
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface UiService {
+  toast(options: ToastOptions): void
+  /** Always resolves; a dismissed dialog resolves with cancel true. */
+  modal(options: ModalOptions): Promise<ModalResult>
+  /** Resolves with the tapped index; rejects with an error text when closed without a choice. */
+  actionSheet(itemList: string[]): Promise<number>
+  showLoading(title?: string, mask?: boolean): void
+  hideLoading(): void
+}
+
+export const defaultToastDuration = 1500
+
+/** The open action sheet, drawn by the app's UI host. */
+export interface ActionSheetRequest {
+  items: string[]
+  choose(index: number): void
+  dismiss(): void
+}
+export const openActionSheet = shallowRef<ActionSheetRequest | null>(null)
+
+export function createVantUi(): UiService {
+  return {
+    toast({ title, icon = 'success', mask = false, duration = defaultToastDuration }) {
+      const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
+      showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word' })
+    },
+    async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      try {
+        await showDialog({
+          title: title || undefined,
+          message: String(content),
+          showCancelButton: showCancel,
+          confirmButtonText: confirmText,
+          cancelButtonText: cancelText,
+          confirmButtonColor: '#007aff',
+          closeOnPopstate: false,
+          allowHtml: false,
+        })
+        return { confirm: true, cancel: false }
+      } catch {
+        return { confirm: false, cancel: true }
+      }
+    },
+    actionSheet(items) {
+      return new Promise<number>((resolve, reject) => {
+        openActionSheet.value = {
+          items,
+          choose: (index) => {
+            openActionSheet.value = null
+            resolve(index)
+          },
+          dismiss: () => {
+            openActionSheet.value = null
+            reject(new Error('showActionSheet:fail cancel'))
+          },
+        }
+      })
+    },
+    showLoading(title = '', mask = false) {
+      showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+    },
+    hideLoading() {
+      closeToast()
+    },
+  }
+}
+
+export interface RecordedUi extends UiService {
+  toasts: ToastOptions[]
+  modals: ModalOptions[]
+  sheets: string[][]
+  loading: boolean
+  /** Answers for the next modals, in order; confirm when none is left. */
+  modalAnswers: boolean[]
+  /** Answers for the next action sheets: an index, or null for a dismissal. */
+  sheetAnswers: (number | null)[]
+}
+
+export function createMemoryUi(): RecordedUi {
+  const ui: RecordedUi = {
+    toasts: [],
+    modals: [],
+    sheets: [],
+    loading: false,
+    modalAnswers: [],
+    sheetAnswers: [],
+    toast: (options) => void ui.toasts.push(options),
+    async modal(options) {
+      ui.modals.push(options)
+      const confirm = ui.modalAnswers.length > 0 ? ui.modalAnswers.shift()! : true
+      return { confirm, cancel: !confirm }
+    },
+    async actionSheet(items) {
+      ui.sheets.push(items)
+      const index = ui.sheetAnswers.length > 0 ? ui.sheetAnswers.shift()! : 0
+      if (index === null) throw new Error('showActionSheet:fail cancel')
+      return index
+    },
+    showLoading: () => void (ui.loading = true),
+    hideLoading: () => void (ui.loading = false),
+  }
+  return ui
+}

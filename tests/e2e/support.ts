@@ -1,0 +1,104 @@
+// Shared equipment of the end-to-end tests: the browser, a phone-sized page and the demo server's switches.
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+export const baseUrl = () => inject('baseUrl')
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install it or set CHROME_PATH')
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+}
+
+export interface PhoneOptions {
+  /** Storage values present before the app starts. */
+  storage?: Record<string, string>
+  /** Scripted answers of the phone's share, sign-in and payment providers. */
+  doubles?: Record<string, unknown>
+  /** Skip the first-launch consent prompt (stores "fristLogin"). */
+  consented?: boolean
+}
+
+export interface Phone {
+  context: BrowserContext
+  page: Page
+  /** Every console line and page error seen so far. */
+  logs: string[]
+  errors: string[]
+  goto(route?: string): Promise<void>
+}
+
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const storage = { ...(options.consented === false ? {} : { fristLogin: 'true' }), ...options.storage }
+  await context.addInitScript(
+    ({ storage, doubles }) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
+        sessionStorage.setItem('__seeded', '1')
+      }
+      if (doubles) (window as unknown as { __BRELVO_DOUBLES__: unknown }).__BRELVO_DOUBLES__ = doubles
+    },
+    { storage, doubles: options.doubles ?? null },
+  )
+  const page = await context.newPage()
+  const logs: string[] = []
+  const errors: string[] = []
+  page.on('console', (msg) => logs.push(msg.text()))
+  page.on('pageerror', (error) => errors.push(String(error)))
+  return {
+    context,
+    page,
+    logs,
+    errors,
+    async goto(route = '') {
+      await page.goto(`${baseUrl()}/${route ? `#/${route.replace(/^\//, '')}` : ''}`)
+    },
+  }
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${baseUrl()}/__demo/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return reply.json()
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  params: Record<string, string | string[]>
+  authorization?: string
+  source?: string
+}
+
+export const demo = {
+  reset: () => control('reset', {}),
+  faults: (faults: Record<string, unknown>) => control('faults', faults),
+  version: (version: Record<string, unknown>) => control('version', version),
+  extra: (extra: Record<string, unknown>) => control('extra', extra),
+  requests: (path = '') => control(`requests?path=${encodeURIComponent(path)}`) as Promise<RecordedRequest[]>,
+  smsCode: async (phone: string, sendType = 'login') =>
+    ((await control(`sms?phone=${encodeURIComponent(phone)}&sendType=${encodeURIComponent(sendType)}`)) as { code: string | null }).code,
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('screenshots', { recursive: true })
+  await page.screenshot({ path: `screenshots/${name}.png` })
+}
