@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import PageHost from '@/platform/page-stack/PageHost.vue'
+import { onHide, onLoad, onShow, onUnload, usePage, type PageLoader } from '@/platform/page-stack'
+import { pageRegistry } from '@/common/pages'
+import { flush, useTestPageStack, useTestPlatform } from '../harness'
+
+const events: string[] = []
+
+/** A page that records its events and keeps a counter as its own state. */
+function recordingPage(name: string): PageLoader {
+  return async () => ({
+    default: defineComponent({
+      setup() {
+        const count = ref(0)
+        const page = usePage()
+        onLoad((q) => events.push(`${name}:load:${JSON.stringify(q)}`))
+        onShow(() => events.push(`${name}:show`))
+        onHide(() => events.push(`${name}:hide`))
+        onUnload(() => events.push(`${name}:unload`))
+        return () => h('button', { class: `p-${name}`, onClick: () => { count.value++; page.setTitle(`t${count.value}`) } }, `${name}:${count.value}`)
+      },
+    }),
+  })
+}
+
+const loaders: Record<string, PageLoader> = {
+  'pages/index/index': recordingPage('index'),
+  'pages/registLogin/registLogin': recordingPage('login'),
+  'pages/registLogin/bind-user': recordingPage('bind'),
+  'pages/ucenter/my-info/my-info': recordingPage('info'),
+}
+
+async function setUp() {
+  useTestPlatform()
+  events.length = 0
+  const { stack, history } = useTestPageStack(loaders)
+  const wrapper = mount(PageHost)
+  await stack.start()
+  await flush()
+  return { stack, history, wrapper }
+}
+
+const settle = async () => {
+  await flush()
+  await nextTick()
+}
+
+describe('page stack', () => {
+  it('opens the entry page with its load and show', async () => {
+    const { stack, history } = await setUp()
+    expect(stack.pages.value.map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(history.location).toBe('/pages/index/index')
+    expect(events).toEqual(['index:load:{}', 'index:show'])
+  })
+
+  it('pushes a page with decoded query values and keeps the page beneath alive with its state', async () => {
+    const { stack, wrapper, history } = await setUp()
+    await wrapper.find('.p-index').trigger('click')
+    await stack.navigateTo('/pages/registLogin/registLogin?from=%E9%A6%96%E9%A1%B5&id=7')
+    await settle()
+    expect(history.location).toBe('/pages/registLogin/registLogin?from=%E9%A6%96%E9%A1%B5&id=7')
+    expect(events.slice(2)).toEqual(['index:hide', 'login:load:{"from":"首页","id":"7"}', 'login:show'])
+    await stack.navigateBack()
+    await settle()
+    expect(events.slice(5)).toEqual(['login:unload', 'index:show'])
+    expect(wrapper.find('.p-index').text()).toBe('index:1')
+    expect(history.location).toBe('/pages/index/index')
+  })
+
+  it('resolves a relative route against the current page directory', async () => {
+    const { stack } = await setUp()
+    await stack.navigateTo('/pages/registLogin/registLogin')
+    await stack.navigateTo('bind-user?oauthId=a%26b')
+    expect(stack.top?.route).toBe('pages/registLogin/bind-user')
+    expect(stack.top?.query).toEqual({ oauthId: 'a&b' })
+  })
+
+  it('redirects in place and relaunches with a single page', async () => {
+    const { stack } = await setUp()
+    await stack.navigateTo('/pages/registLogin/registLogin')
+    await settle()
+    await stack.redirectTo('/pages/ucenter/my-info/my-info')
+    await settle()
+    expect(stack.pages.value.map((p) => p.route)).toEqual(['pages/index/index', 'pages/ucenter/my-info/my-info'])
+    expect(events).toContain('login:unload')
+    await stack.reLaunch('/pages/index/index')
+    await settle()
+    expect(stack.pages.value.map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(events.slice(-4)).toEqual(['info:unload', 'index:unload', 'index:load:{}', 'index:show'])
+  })
+
+  it.each([
+    ['a registered route whose page is not built', '/pages/cyxl/index', true],
+    ['a route outside the registry', '/pages/nowhere/index', false],
+  ])('does not navigate to %s', async (_what, url, warns) => {
+    const { stack } = await setUp()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(stack.navigateTo(url)).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateTo:fail') })
+    expect(stack.pages.value).toHaveLength(1)
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0)
+  })
+
+  it('goes back one page when the history goes back', async () => {
+    const { stack, history } = await setUp()
+    await stack.navigateTo('/pages/registLogin/registLogin')
+    await stack.navigateTo('/pages/ucenter/my-info/my-info')
+    history.go(-1)
+    await settle()
+    expect(stack.pages.value.map((p) => p.route)).toEqual(['pages/index/index', 'pages/registLogin/registLogin'])
+  })
+
+  it('refuses to go back from the first page', async () => {
+    const { stack } = await setUp()
+    await expect(stack.navigateBack()).rejects.toMatchObject({ errMsg: expect.stringContaining('navigateBack:fail') })
+  })
+
+  it('opens a page once when the same address is asked twice before it has loaded', async () => {
+    const { stack } = await setUp()
+    await Promise.allSettled([stack.navigateTo('/pages/registLogin/registLogin'), stack.navigateTo('/pages/registLogin/registLogin')])
+    expect(stack.pages.value).toHaveLength(2)
+  })
+
+  it('takes titles from the registry and lets a page set its own', async () => {
+    const { stack, wrapper } = await setUp()
+    expect(stack.top?.title.value).toBe('首页')
+    await wrapper.find('.p-index').trigger('click')
+    expect(stack.top?.title.value).toBe('t1')
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('t1')
+    expect(pageRegistry.find((p) => p.route === 'pages/search/search')?.title).toBeUndefined()
+  })
+})
