@@ -1,5 +1,5 @@
 // The demo server's memory: accounts, sessions, codes and the switches tests may set.
-import { createHash, randomBytes } from 'node:crypto'
+import { createHash, randomBytes, randomInt } from 'node:crypto'
 
 export interface DemoUser {
   id: number
@@ -50,6 +50,18 @@ function freshUsers(): DemoUser[] {
       birthday: '2004-05-12',
       photo: '/demo-media/avatar.svg',
       description: '创业管理专业 2022 级',
+    },
+    // An account assigned by a teacher, with no phone bound and an unfinished profile.
+    {
+      id: 1002,
+      userName: 'trainee',
+      password: process.env.DEMO_PASSWORD ?? 'brelvo123',
+      realName: '周明',
+      mobile: '',
+      sex: '',
+      birthday: '',
+      photo: '/demo-media/avatar-2.svg',
+      description: '',
     },
   ]
 }
@@ -105,4 +117,52 @@ export function userRecord(user: DemoUser) {
 
 export function passwordDigest(user: DemoUser): string {
   return createHash('sha256').update(`${user.id}:${user.password}`).digest('hex').slice(0, 32)
+}
+
+/** How long a sent SMS code can be used. */
+export const smsCodeLifeMs = 10 * 60 * 1000
+
+/** Issues a code for a phone and send type; DEMO_SMS_CODE fixes it for hand-run demos. */
+export function issueSmsCode(phone: string, sendType: string): string {
+  const fixed = process.env.DEMO_SMS_CODE
+  const code = fixed && /^\d{6}$/.test(fixed) ? fixed : String(randomInt(0, 1_000_000)).padStart(6, '0')
+  state.smsCodes.set(`${phone}|${sendType}`, { code, sentAt: Date.now() })
+  return code
+}
+
+/** True when the code is the one last sent for this phone and type and still fresh; a match uses it up. */
+export function takeSmsCode(phone: string, sendType: string, code: string): boolean {
+  const key = `${phone}|${sendType}`
+  const sent = state.smsCodes.get(key)
+  if (!sent || code === '' || sent.code !== code || Date.now() - sent.sentAt > smsCodeLifeMs) return false
+  state.smsCodes.delete(key)
+  return true
+}
+
+export const mobilePattern = /^1[1-57-9][0-9]{9}$/
+
+export function userOfMobile(mobile: string): DemoUser | undefined {
+  return mobile === '' ? undefined : state.users.find((u) => u.mobile === mobile)
+}
+
+/** A new account for a phone signing in for the first time. */
+export function registerPhone(mobile: string): DemoUser {
+  const user: DemoUser = {
+    id: state.nextUserId++,
+    userName: mobile,
+    // No password until one is set with an SMS code.
+    password: '',
+    realName: `用户${mobile.slice(-4)}`,
+    mobile,
+    sex: '',
+    birthday: '',
+    photo: '/demo-media/avatar.svg',
+    description: '',
+  }
+  state.users.push(user)
+  return user
+}
+
+export function checkPassword(user: DemoUser | undefined, password: string): user is DemoUser {
+  return user !== undefined && user.password !== '' && user.password === password
 }
