@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fail, parseForm, parseMultipart, readBody, send, type DemoRequest, type Params } from './http-kit.ts'
 import { routes } from './router.ts'
-import { state } from './state.ts'
+import { chaosKinds, state } from './state.ts'
 import { handleControl } from './control.ts'
 import { serveMedia } from './media.ts'
 import './routes/index.ts'
@@ -62,6 +62,14 @@ export async function handleDemoRequest(req: IncomingMessage, res: ServerRespons
     else send(res, fail(message ?? '请求被拒绝', code))
     return true
   }
+  if (affected && faults.chaos.every > 0) {
+    faults.chaos.count += 1
+    if (faults.chaos.count % faults.chaos.every === 0) {
+      const kind = chaosKinds[(faults.chaos.count / faults.chaos.every - 1) % chaosKinds.length]
+      await sendFault(res, kind, faults.chaos.holdMs, handler ? () => handler(request) : undefined)
+      return true
+    }
+  }
   if (!handler) {
     send(res, { status: 404, body: { success: false, code: '404', message: '接口不存在' } })
     return true
@@ -73,4 +81,42 @@ export async function handleDemoRequest(req: IncomingMessage, res: ServerRespons
     send(res, { status: 500, body: { success: false, code: '-1', message: '服务器错误' } })
   }
   return true
+}
+
+/** One faulty reply of the given kind. */
+async function sendFault(res: ServerResponse, kind: (typeof chaosKinds)[number], holdMs: number, real?: () => unknown): Promise<void> {
+  switch (kind) {
+    case 'status500':
+      return send(res, { status: 500, body: { success: false, code: '-1', message: '服务器错误' } })
+    case 'notJson':
+      return send(res, { raw: true, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' })
+    case 'refused':
+      return send(res, fail('服务繁忙，请稍后再试'))
+    case 'noData':
+      return send(res, { body: { success: true, code: '0', message: '' } })
+    case 'dataNull':
+      return send(res, { body: { success: true, code: '0', message: '', data: null } })
+    case 'dataString':
+      return send(res, { body: { success: true, code: '0', message: '', data: 'unexpected' } })
+    case 'listsAsText': {
+      const reply = real ? ((await real()) as Parameters<typeof send>[1]) : fail('x')
+      return send(res, { ...reply, body: listsAsText(reply.body) })
+    }
+    case 'hold':
+      await sleep(holdMs)
+      if (res.destroyed || res.writableEnded) return
+      return send(res, real ? ((await real()) as Parameters<typeof send>[1]) : fail('timeout'))
+  }
+}
+
+/** The same reply with every list in its data turned into a text. */
+function listsAsText(body: unknown): unknown {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return 'list'
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]))
+    return value
+  }
+  if (!body || typeof body !== 'object') return body
+  const envelope = body as Record<string, unknown>
+  return { ...envelope, data: walk(envelope.data) }
 }

@@ -18,9 +18,13 @@ export interface Faults {
   delayMs: number
   /** The next N API replies are refused with this code ("-1", "100001", ...) or HTTP status ("500"). */
   refuse: { code: string; count: number; message?: string } | null
-  /** Only requests whose path contains this text are affected by `refuse` and `delayMs`. */
+  /** Only requests whose path contains this text are affected by `refuse`, `delayMs` and `chaos`. */
   pathFilter: string
+  /** Every `every`-th API reply is faulty, cycling through the fault kinds; 0 turns it off. */
+  chaos: { every: number; count: number; holdMs: number }
 }
+
+export const chaosKinds = ['status500', 'notJson', 'refused', 'noData', 'dataNull', 'dataString', 'listsAsText', 'hold'] as const
 
 export interface RecordedRequest {
   method: string
@@ -74,7 +78,7 @@ function freshState() {
     smsCodes: new Map<string, { code: string; sentAt: number }>(),
     oauthBindings: new Map<string, number>(),
     pendingOauth: new Map<string, { logintype: string; openIdOrUid: string; nickname: string; face: string }>(),
-    faults: { delayMs: 0, refuse: null, pathFilter: '' } as Faults,
+    faults: { delayMs: 0, refuse: null, pathFilter: '', chaos: { every: 0, count: 0, holdMs: 10_500 } } as Faults,
     version: { version_code: '1.0.0', update_install: false, update_log: '', download_url: 'https://example.com/brelvo.apk' } as VersionInfo,
     requests: [] as RecordedRequest[],
     extra: {} as Record<string, unknown>,
