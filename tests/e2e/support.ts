@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { afterAll, expect, inject } from 'vitest'
 
 export const baseUrl = () => inject('baseUrl')
 
@@ -43,6 +43,15 @@ export interface Phone {
   goto(route?: string): Promise<void>
 }
 
+// Console lines of every phone opened by this file, checked for secrets when the file ends.
+const fileLogs: string[] = []
+
+afterAll(async () => {
+  const secrets = (await control('secrets')) as string[]
+  const leaks = fileLogs.filter((line) => secrets.some((secret) => line.includes(secret)))
+  expect(leaks, 'console lines that carry a token, a password or an SMS code').toEqual([])
+})
+
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   const storage = { ...(options.consented === false ? {} : { fristLogin: 'true' }), ...options.storage }
@@ -59,7 +68,10 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   const page = await context.newPage()
   const logs: string[] = []
   const errors: string[] = []
-  page.on('console', (msg) => logs.push(msg.text()))
+  page.on('console', (msg) => {
+    logs.push(msg.text())
+    fileLogs.push(msg.text())
+  })
   page.on('pageerror', (error) => errors.push(String(error)))
   return {
     context,
