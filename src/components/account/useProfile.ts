@@ -39,16 +39,14 @@ export function useProfile() {
   let userPass = ''
   let lastRead: ProfileForm | null = null
   let reading: Promise<void> | null = null
+  let forgotten = false
 
+  /** A read takes every field the user has not changed since the last read (or since the start). */
   function apply(next: ProfileForm) {
-    if (!lastRead) {
-      user.value = { ...next }
-    } else {
-      // Fields the user has changed since the last read keep the user's text.
-      const merged: Partial<ProfileForm> = { ...user.value, mobile: next.mobile }
-      for (const field of editable) if (user.value[field] === lastRead[field]) merged[field] = next[field]
-      user.value = merged
-    }
+    const before: Partial<ProfileForm> = lastRead ?? {}
+    const merged: Partial<ProfileForm> = { ...user.value, mobile: next.mobile }
+    for (const field of editable) if (user.value[field] === before[field]) merged[field] = next[field]
+    user.value = merged
     lastRead = { ...next }
     loaded.value = true
   }
@@ -57,6 +55,7 @@ export function useProfile() {
     if (reading) return reading
     reading = getUser()
       .then((reply) => {
+        if (forgotten) return
         const { user_pass, ...form } = profileFromRecord(reply.data)
         userPass = user_pass
         apply(form)
@@ -66,16 +65,18 @@ export function useProfile() {
     return reading
   }
 
-  /** Sends the form once the record has been read; resolves true when the server took it. */
+  /** Sends the form once a read has succeeded; resolves true when the server took it. */
   async function save(): Promise<boolean> {
     if (saving.value) return false
+    // Before a first successful read the form lacks fields: read (again) instead of sending it.
+    if (!loaded.value) {
+      void load()
+      return false
+    }
     saving.value = true
     try {
+      // A read under way (after phone binding, say) lands before the form is sent.
       if (reading) await reading
-      if (!loaded.value) {
-        void load()
-        return false
-      }
       const form: Record<string, string | undefined> = { ...user.value, user_pass: userPass }
       await updateUser(form)
       return true
@@ -87,7 +88,9 @@ export function useProfile() {
     }
   }
 
+  /** Drops what the page held once it goes away, a read still under way included. */
   function forget() {
+    forgotten = true
     userPass = ''
     lastRead = null
   }

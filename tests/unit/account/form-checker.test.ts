@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formChecker, type CheckRule } from '@/common/formChecker'
-
-const sixDigits = /^[0-9]{6}$/
-
-function passwordRules(password: string): CheckRule[] {
-  return [
-    { name: 'phoneNo', checkType: 'phoneno', checkRule: '', errorMsg: '请输入合法手机号码' },
-    { name: 'code', checkType: 'reg', checkRule: sixDigits, errorMsg: '请输入短信验证码' },
-    { name: 'password', checkType: 'string', checkRule: '6,18', errorMsg: '请输入6-18位密码' },
-    { name: 'repassword', checkType: 'same', checkRule: password, errorMsg: '请确认两次密码输入一致' },
-  ]
-}
+import { passwordRules, phoneCodeRules } from '@/components/account/account-rules'
 
 const good = { phoneNo: '13800000001', code: '123456', password: 'abc123', repassword: 'abc123' }
 
@@ -53,6 +43,15 @@ describe('form checker with the password change rules', () => {
   it('treats a missing field as empty text', () => {
     expect(formChecker.check({ phoneNo: '13800000001' }, passwordRules('abc123'))).toBe(false)
     expect(formChecker.error).toBe('请输入短信验证码')
+  })
+
+  it.each([
+    ['an invalid phone before a bad code', { phoneNo: '1380000000', code: 'abc' }, '请输入合法手机号码'],
+    ['a code of five digits', { phoneNo: '13800000001', code: '12345' }, '请输入短信验证码'],
+    ['a good phone and code', { phoneNo: '13800000001', code: '000000' }, null],
+  ])('checks the phone binding form with %s', (_what, values, message) => {
+    const passed = formChecker.check({ ...values, type: 'bind' }, phoneCodeRules)
+    expect(passed ? null : formChecker.error).toBe(message)
   })
 
   it('tests a global pattern the same way every time', () => {
