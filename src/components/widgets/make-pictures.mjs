@@ -1,10 +1,10 @@
-// Draws the widgets' fixed pictures into ./imgs: node public/static/make-pictures.mjs
+// Draws the widgets' fixed pictures into public/static/imgs: node src/components/widgets/make-pictures.mjs
 import { writeFileSync, mkdirSync } from 'node:fs'
 import { deflateSync } from 'node:zlib'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-const out = join(dirname(fileURLToPath(import.meta.url)), 'imgs')
+const out = join(dirname(fileURLToPath(import.meta.url)), '../../../public/static/imgs')
 mkdirSync(out, { recursive: true })
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
