@@ -124,6 +124,20 @@ describe('password sign-in', () => {
   })
 })
 
+describe('agreement links', () => {
+  it.each([
+    ['《隐私政策》', '1'],
+    ['《用户协议》', '2'],
+  ])('opens %s on top of the sign-in page', async (link, index) => {
+    const phone = await openSignIn()
+    await top(phone.page).getByText(link).first().click()
+    await phone.page.waitForURL(new RegExp(`agreement\\?index=${index}$`))
+    await phone.page.goBack()
+    await phone.page.waitForURL(new RegExp(`${signInRoute}$`))
+    await phone.context.close()
+  })
+})
+
 describe('SMS sign-in', () => {
   it.each([
     ['signs an existing phone in', '13800000001', '林晓'],
