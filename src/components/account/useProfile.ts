@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { getUser, updateUser } from '@/api/userApi'
 import type { UserRecord } from '@/api/userApi'
-import { describeFailure } from './useSmsCode'
+import { describeFailure } from './failure'
 
 export interface ProfileForm {
   name: string

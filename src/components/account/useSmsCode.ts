@@ -3,6 +3,7 @@ import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { sendCode } from '@/api/loginApi'
 import { isMobile } from '@/common/phone'
 import { platform } from '@/platform'
+import { describeFailure } from './failure'
 
 export type SendType = 'login' | 'bind' | 'repass'
 
@@ -58,12 +59,4 @@ export function useSmsCode(phoneNo: Ref<string> | (() => string), sendType: Send
   onBeforeUnmount(stopTimer)
 
   return { vcodeBtnName, countNum, getVCode, countDown }
-}
-
-/** The failure's status and server message, without the request's fields. */
-export function describeFailure(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return String(error)
-  const { statusCode, data } = error as { statusCode?: unknown; data?: unknown }
-  const message = typeof data === 'object' && data !== null ? (data as { message?: unknown; errMsg?: unknown }).message ?? (data as { errMsg?: unknown }).errMsg : undefined
-  return `status ${String(statusCode ?? '?')}${message !== undefined ? ` ${String(message)}` : ''}`
 }
