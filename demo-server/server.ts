@@ -5,6 +5,7 @@ import { routes } from './router.ts'
 import { chaosKinds, state } from './state.ts'
 import { handleControl } from './control.ts'
 import { serveMedia } from './media.ts'
+import { serveDemoVideo } from './video.ts'
 import './routes/index.ts'
 
 const apiPrefixes = ['/api/', '/apiext/', '/main/', '/common/']
@@ -37,6 +38,10 @@ export async function handleDemoRequest(req: IncomingMessage, res: ServerRespons
     path = url.pathname
   }
   if (path.startsWith('/__demo/')) return handleControl(req, res, path, url)
+  if (path === '/demo-media/demo-video.mp4') {
+    await serveDemoVideo(res, req.headers.range)
+    return true
+  }
   if (path.startsWith('/demo-media/')) return serveMedia(res, path)
   if (!apiPrefixes.some((p) => path.startsWith(p))) return false
   const handler = routes.get(path)
