@@ -6,4 +6,5 @@ import { homeLayout } from '../seed/home.ts'
 
 on(versionEndpoint, () => ok({ ...state.version }))
 
-on(endpoints.homeApi.homeList, () => ok(homeLayout()))
+// Tests may replace the layout with `demo.extra({ homeLayout: [...] })`.
+on(endpoints.homeApi.homeList, () => ok(Array.isArray(state.extra.homeLayout) ? state.extra.homeLayout : homeLayout()))
