@@ -1,6 +1,7 @@
 // Demo pictures drawn as SVG, so the project ships no binary media.
 import type { ServerResponse } from 'node:http'
 import { send } from './http-kit.ts'
+import { demoCourses } from './seed/courses.ts'
 
 const palette = ['#4f8cff', '#ff8a4c', '#36c2a0', '#a77bff', '#ff5e7e', '#f5b82e']
 
@@ -52,6 +53,12 @@ const captions: Record<string, string> = {
   'video-cover-4': '团队分工',
   'video-cover-5': '计划书范例',
   'video-cover-6': '财务预测',
+}
+
+// A course cover shows the course's name.
+for (const course of demoCourses()) {
+  const label = course.imagePath.replace(/^\/demo-media\//, '').replace(/\.svg$/, '')
+  captions[label] = course.name
 }
 
 function hash(text: string): number {

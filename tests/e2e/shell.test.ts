@@ -32,6 +32,23 @@ async function openIndex(phone: Phone) {
   await phone.page.locator('.tabbar-one').waitFor()
 }
 
+/** Stops the page's timers (the phone's clock must be installed) and lets a running slide come to rest. */
+async function holdStill(page: Page) {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 50)
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.van-swipe__track')].every((track) => {
+          const wanted = Number(/translate[XY]\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1] ?? 0)
+          const matrix = new DOMMatrix(getComputedStyle(track).transform)
+          return Math.abs(matrix.m41 + matrix.m42 - wanted) < 0.5
+        }),
+      ),
+    )
+    .toBe(true)
+}
+
 /** Scrolls the page to its foot, where the course tab asks for its next page. */
 async function scrollToFoot(page: Page) {
   const scroller = page.locator('[data-route="pages/index/index"] .page-scroll')
@@ -72,6 +89,7 @@ describe('first launch', () => {
     await expect.poll(() => dialog(phone.page).textContent()).toContain('用户协议与隐私政策')
     await expect.poll(() => phone.page.locator('.van-toast').allTextContents()).toContain('网络请求失败')
     expect(await phone.page.locator('.tabbar-one').count()).toBe(0)
+    await screenshot(phone.page, 'shell-home-offline')
     await phone.context.close()
   })
 })
@@ -208,6 +226,7 @@ describe('course tab', () => {
 
   it('filters by group, keyword and order from the drawer', async () => {
     const phone = await signedInPhone()
+    await phone.page.clock.install()
     await openIndex(phone)
     const { page } = phone
     await tab(page, 'course').click()
@@ -246,6 +265,7 @@ describe('course tab', () => {
     await expect.poll(() => cards(page).count()).toBe(10)
     await expect.poll(() => drawer.isVisible()).toBe(false)
     expect((await demo.requests('/api/study/course!listData.erun')).at(-1)?.params).toMatchObject({ keyword: '', groupId: '', order: '' })
+    await holdStill(page)
     await screenshot(page, 'shell-course-tab')
     await phone.context.close()
   })
