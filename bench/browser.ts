@@ -146,6 +146,8 @@ export async function arm(page: Page, name: string, spec: DrawnSpec): Promise<vo
 }
 
 export async function collectHeap(cdp: CDPSession): Promise<number> {
+  // The inspector keeps the arguments of logged lines alive; a phone has no inspector attached.
+  await cdp.send('Runtime.discardConsoleEntries')
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   return usage.usedSize

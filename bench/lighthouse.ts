@@ -51,6 +51,8 @@ export interface LighthouseFigures {
   /** Median metric values of the runs, in ms (CLS unitless). */
   metrics: Record<'FCP' | 'LCP' | 'TBT' | 'SI' | 'CLS', number>
   warnings: string[]
+  /** The JSON report of the last run. */
+  report?: string
 }
 
 const metricIds = { FCP: 'first-contentful-paint', LCP: 'largest-contentful-paint', TBT: 'total-blocking-time', SI: 'speed-index', CLS: 'cumulative-layout-shift' } as const
@@ -65,6 +67,7 @@ export async function measureLighthouse(url: string, runs: number, runTimeoutMs:
   const scores: number[] = []
   const values: Record<keyof typeof metricIds, number[]> = { FCP: [], LCP: [], TBT: [], SI: [], CLS: [] }
   const warnings: string[] = []
+  let report: string | undefined
   try {
     await waitForDebugger(port, 15_000)
     const seeder = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
@@ -85,6 +88,7 @@ export async function measureLighthouse(url: string, runs: number, runTimeoutMs:
       scores.push(Math.round((lhr.categories.performance.score ?? Number.NaN) * 100))
       for (const [name, id] of Object.entries(metricIds) as [keyof typeof metricIds, string][]) values[name].push(lhr.audits[id]?.numericValue ?? Number.NaN)
       for (const w of lhr.runWarnings) if (!warnings.includes(w)) warnings.push(w)
+      report = typeof result.report === 'string' ? result.report : undefined
     }
   } finally {
     child.kill()
@@ -100,5 +104,6 @@ export async function measureLighthouse(url: string, runs: number, runTimeoutMs:
     score: median(scores),
     metrics: { FCP: median(values.FCP), LCP: median(values.LCP), TBT: median(values.TBT), SI: median(values.SI), CLS: median(values.CLS) },
     warnings,
+    report,
   }
 }

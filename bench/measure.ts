@@ -69,6 +69,8 @@ export interface TapRound {
   /** The same tap again in the same session. */
   again: Partial<Record<TapRoad, number>>
   errors: string[]
+  /** The step that stopped the round early; the taps before it stand. */
+  failed?: string
 }
 
 /**
@@ -93,6 +95,9 @@ export async function tapRound(browser: Browser, url: string, timeoutMs: number)
       await goBack(page, 'pages/registLogin/registLogin', timeoutMs)
     }
     return round
+  } catch (error) {
+    round.failed = error instanceof Error ? error.message.split('\n')[0] : String(error)
+    return round
   } finally {
     await phone.close()
   }
@@ -103,6 +108,7 @@ export interface HeapFigures {
   afterFirst: number
   end: number
   rounds: number
+  errors: string[]
 }
 
 /** JS heap after a forced collection: with the home tab shown, then after opening and closing the sign-in page `rounds` times. */
@@ -131,8 +137,7 @@ export async function heapRun(browser: Browser, url: string, rounds: number, lim
       if (done === 1) afterFirst = await collectHeap(cdp)
     }
     const end = await collectHeap(cdp)
-    if (phone.errors.length > 0) throw new Error(`page errors: ${phone.errors.join('; ')}`)
-    return { start, afterFirst, end, rounds: done }
+    return { start, afterFirst, end, rounds: done, errors: phone.errors }
   } finally {
     await phone.close()
   }

@@ -18,7 +18,7 @@ function option(name: string, fallback: number, min = 0): number {
 }
 
 const runs = option('runs', 9, 7)
-const tapRounds = option('tap-rounds', 5, 1)
+const tapRounds = option('tap-rounds', 7, 1)
 const heapRounds = option('heap-rounds', 30, 1)
 const lighthouseRuns = option('lighthouse-runs', 3, 0)
 
@@ -28,6 +28,19 @@ const limitMs = 25 * 60_000
 const stepTimeoutMs = 60_000
 const timeLeft = () => startedAt + limitMs - Date.now()
 const log = (text: string) => console.error(`[bench ${((Date.now() - startedAt) / 1000).toFixed(0)} s] ${text}`)
+
+// A step that fails is reported and leaves its figure empty; the other steps go on.
+const failures: string[] = []
+async function attempt<T>(label: string, step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step()
+  } catch (error) {
+    const message = `${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`
+    failures.push(message)
+    log(`failed, ${message}`)
+    return undefined
+  }
+}
 
 const targets = { coldRatio: 1.3, jsBytes: 130_000, cssBytes: 40_000, tapMs: 200, heapGrowth: 0.1, lighthouse: 95 }
 
@@ -51,30 +64,39 @@ async function main() {
     log(`app ${app.url}, baseline ${baseline.url}`)
 
     // One load of each first, so neither side pays for the servers' first answers.
-    await coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs)
-    await coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs)
+    await attempt('warm-up load of the app', () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))
+    await attempt('warm-up load of the baseline', () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))
 
+    const noLoad: ColdLoad = { resources: [], errors: [], foreign: [] }
     const appLoads: ColdLoad[] = []
     const baselineLoads: ColdLoad[] = []
     for (let i = 0; i < runs && timeLeft() > 0; i++) {
-      appLoads.push(await coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))
-      baselineLoads.push(await coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))
+      appLoads.push((await attempt(`cold load ${i + 1} of the app`, () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))) ?? noLoad)
+      baselineLoads.push((await attempt(`cold load ${i + 1} of the baseline`, () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))) ?? noLoad)
       log(`cold load ${i + 1}/${runs}: app ${ms(appLoads[i].drawnMs ?? Number.NaN)}, baseline ${ms(baselineLoads[i].drawnMs ?? Number.NaN)}`)
     }
 
     const taps: TapRound[] = []
     for (let i = 0; i < tapRounds && timeLeft() > 0; i++) {
-      taps.push(await tapRound(browser, app.url, stepTimeoutMs))
-      log(`tap round ${i + 1}/${tapRounds}: ${JSON.stringify(taps[i].first)} then ${JSON.stringify(taps[i].again)}`)
+      const round = await attempt(`tap round ${i + 1}`, () => tapRound(browser, app.url, stepTimeoutMs))
+      if (round) taps.push(round)
+      if (round?.failed) failures.push(`tap round ${i + 1}: ${round.failed}`)
+      log(`tap round ${i + 1}/${tapRounds}: ${JSON.stringify(round?.first)} then ${JSON.stringify(round?.again)}`)
     }
 
     log(`heap: ${heapRounds} visits of the sign-in page`)
-    const heap = await heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs)
+    const heap = (await attempt('heap', () => heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs))) ?? {
+      start: Number.NaN,
+      afterFirst: Number.NaN,
+      end: Number.NaN,
+      rounds: 0,
+      errors: [],
+    }
 
     let lighthouse: LighthouseFigures | undefined
     if (lighthouseRuns > 0 && timeLeft() > 0) {
       log(`Lighthouse: ${lighthouseRuns} runs`)
-      lighthouse = await measureLighthouse(app.url, lighthouseRuns, 180_000)
+      lighthouse = await attempt('Lighthouse', () => measureLighthouse(app.url, lighthouseRuns, 180_000))
     }
 
     const sizeOf = (dir: string, origin: string) => (url: string) => {
@@ -95,10 +117,15 @@ async function main() {
     const report = render({ appLoads, baselineLoads, appBytes, baselineBytes, chunks, taps, heap, lighthouse })
     console.log(report)
     writeFileSync(join(outRoot, 'last-run.md'), `${report}\n`)
+    if (lighthouse?.report) writeFileSync(join(outRoot, 'lighthouse.json'), lighthouse.report)
     const foreign = [...appLoads, ...baselineLoads].flatMap((l) => l.foreign)
-    const errors = [...appLoads, ...baselineLoads].flatMap((l) => l.errors).concat(taps.flatMap((t) => t.errors))
-    if (foreign.length > 0) console.log(`\nRequests that left 127.0.0.1 (blocked): ${[...new Set(foreign)].join(', ')}`)
-    if (errors.length > 0) console.log(`\nPage errors seen: ${[...new Set(errors)].join('; ')}`)
+    const errors = [...appLoads, ...baselineLoads].flatMap((l) => l.errors).concat(taps.flatMap((t) => t.errors), heap.errors)
+    const notes = [
+      ...(foreign.length > 0 ? [`Requests that left 127.0.0.1 (blocked): ${[...new Set(foreign)].join(', ')}`] : []),
+      ...(errors.length > 0 ? [`Page errors seen: ${[...new Set(errors)].join('; ')}`] : []),
+      ...(failures.length > 0 ? [`Steps that failed: ${failures.join('; ')}`] : []),
+    ]
+    if (notes.length > 0) console.log(`\n${notes.join('\n')}`)
   } finally {
     await browser.close()
     for (const s of servers) await s.close()
