@@ -1,6 +1,7 @@
 // Shared steps of the sign-in pages: reading a sign-in reply, building the stored user, provider identities.
 import type { SignInReply } from '@/api/loginApi'
 import { getUserInfo, type UserRecord } from '@/api/userApi'
+import type { FailedResponse } from '@/common/http/envelope'
 import type { UserInfo } from '@/common/loginutil'
 import type { OAuthUserInfo } from '@/platform/providers'
 
@@ -12,10 +13,17 @@ export function toUserInfo(record: UserRecord | null | undefined): UserInfo {
   return { photo: r.photo ?? undefined, name: r.realName ?? undefined, description: r.description ?? undefined, id: r.id }
 }
 
+/** The user record a reply carries; a reply without one (no data, null, a text) counts as a failed request. */
+export function requireUserRecord(data: unknown): UserRecord {
+  const id = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { id?: unknown }).id : undefined
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return data as UserRecord
+  throw { statusCode: 200, header: {}, data: { errMsg: 'the reply holds no user record' } } satisfies FailedResponse
+}
+
 /** Fetches the record of a freshly signed-in user (the new token travels as `authToken`). */
 export async function fetchSignedInUser(token: string): Promise<UserInfo> {
   const reply = await getUserInfo(token)
-  return toUserInfo(reply.data)
+  return toUserInfo(requireUserRecord(reply.data))
 }
 
 export interface ProviderIdentity {
