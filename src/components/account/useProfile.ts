@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { getUser, updateUser } from '@/api/userApi'
 import type { UserRecord } from '@/api/userApi'
 import { describeFailure } from './failure'
+import { requireUserRecord } from './signIn'
 
 export interface ProfileForm {
   name: string
@@ -56,7 +57,8 @@ export function useProfile() {
     reading = getUser()
       .then((reply) => {
         if (forgotten) return
-        const { user_pass, ...form } = profileFromRecord(reply.data)
+        // A reply without a record is a failed read, never a form of defaults that a save would send.
+        const { user_pass, ...form } = profileFromRecord(requireUserRecord(reply.data))
         userPass = user_pass
         apply(form)
       })
