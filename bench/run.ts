@@ -1,5 +1,5 @@
 // `npm run bench`: the app's main road against the framework floor, on this machine.
-// Options: --runs=N (cold loads of each, at least 7), --tap-rounds=N, --heap-rounds=N, --lighthouse-runs=N (0 skips).
+// Options: --runs=N (cold loads of each, at least 7), --tap-rounds=N, --heap-rounds=N, --lighthouse-runs=N (0 skips a part).
 import { cpus } from 'node:os'
 import { join } from 'node:path'
 import { writeFileSync } from 'node:fs'
@@ -18,8 +18,8 @@ function option(name: string, fallback: number, min = 0): number {
 }
 
 const runs = option('runs', 9, 7)
-const tapRounds = option('tap-rounds', 7, 1)
-const heapRounds = option('heap-rounds', 30, 1)
+const tapRounds = option('tap-rounds', 7, 0)
+const heapRounds = option('heap-rounds', 30, 0)
 const lighthouseRuns = option('lighthouse-runs', 3, 0)
 
 // Every loop stops at its count or at the overall limit, whichever comes first.
@@ -84,13 +84,11 @@ async function main() {
       log(`tap round ${i + 1}/${tapRounds}: ${JSON.stringify(round?.first)} then ${JSON.stringify(round?.again)}`)
     }
 
-    log(`heap: ${heapRounds} visits of the sign-in page`)
-    const heap = (await attempt('heap', () => heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs))) ?? {
-      start: Number.NaN,
-      afterFirst: Number.NaN,
-      end: Number.NaN,
-      rounds: 0,
-      errors: [],
+    const noHeap: HeapFigures = { start: Number.NaN, afterFirst: Number.NaN, end: Number.NaN, rounds: 0, errors: [] }
+    let heap = noHeap
+    if (heapRounds > 0) {
+      log(`heap: ${heapRounds} visits of the sign-in page`)
+      heap = (await attempt('heap', () => heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs))) ?? noHeap
     }
 
     let lighthouse: LighthouseFigures | undefined
