@@ -45,11 +45,15 @@ export interface ActionSheetRequest {
 }
 export const openActionSheet = shallowRef<ActionSheetRequest | null>(null)
 
+/** Without a mask a toast takes no taps, as the phone's own does: the button under it still answers. */
+export const passThroughClass = 'app-toast--pass-through'
+const passThrough = (mask: boolean) => (mask ? '' : passThroughClass)
+
 export function createVantUi(): UiService {
   return {
     toast({ title, icon = 'success', mask = false, duration = defaultToastDuration }) {
       const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-      showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word' })
+      showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word', className: passThrough(mask) })
     },
     async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       try {
@@ -84,7 +88,7 @@ export function createVantUi(): UiService {
       })
     },
     showLoading(title = '', mask = false) {
-      showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+      showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: passThrough(mask) })
     },
     hideLoading() {
       closeToast()
