@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { getUser, updateUser } from '@/api/userApi'
 import type { UserRecord } from '@/api/userApi'
-import { describeFailure } from './failure'
+import { describeFailure, reportFailure } from './failure'
 import { requireUserRecord } from './signIn'
 
 export interface ProfileForm {
@@ -62,7 +62,10 @@ export function useProfile() {
         userPass = user_pass
         apply(form)
       })
-      .catch((error) => console.log('获取个人信息失败', describeFailure(error)))
+      .catch((error) => {
+        console.log('获取个人信息失败', describeFailure(error))
+        if (!forgotten) reportFailure(error)
+      })
       .finally(() => (reading = null))
     return reading
   }
@@ -84,6 +87,7 @@ export function useProfile() {
       return true
     } catch (error) {
       console.log('保存个人信息失败', describeFailure(error))
+      reportFailure(error)
       return false
     } finally {
       saving.value = false

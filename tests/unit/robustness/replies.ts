@@ -24,15 +24,17 @@ export interface Sent {
   form: Record<string, string>
 }
 
-/** Stubs fetch: user-record reads take the next queued reply (the good record when none is left). */
+/** Stubs fetch: user-record reads and profile saves take the next queued reply (success when none is left). */
 export function stubServer() {
   const infoReplies: Reply[] = []
+  const saveReplies: Reply[] = []
   const sent: Sent[] = []
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     const path = new URL(url).pathname
     sent.push({ path, form: Object.fromEntries(new URLSearchParams(String(init.body))) })
     if (path.endsWith('user!info.erun')) return (infoReplies.shift() ?? envelope(userRecord))()
+    if (path.endsWith('user!editBase.erun')) return (saveReplies.shift() ?? envelope(null))()
     return envelope(null)()
   })
-  return { infoReplies, sent }
+  return { infoReplies, saveReplies, sent }
 }
