@@ -22,12 +22,14 @@ beforeEach(() => demo.reset())
 interface Watched {
   errors: string[]
   alerts: string[]
+  /** The text of every toast shown, in order. */
+  toasts: string[]
   requests: { url: string; start: number; end: number | null }[]
 }
 
 /** Installed before the app starts: uncaught errors, unhandled rejections, alerts and every fetch. */
 function watchPage() {
-  const watched: Watched = { errors: [], alerts: [], requests: [] }
+  const watched: Watched = { errors: [], alerts: [], toasts: [], requests: [] }
   Object.assign(window, { __watched: watched })
   window.addEventListener('error', (event) => watched.errors.push(`uncaught: ${event.message}`))
   window.addEventListener('unhandledrejection', (event) => {
@@ -35,6 +37,13 @@ function watchPage() {
     watched.errors.push(`unhandled rejection: ${reason?.stack ?? String(event.reason)}`)
   })
   window.alert = (message?: unknown) => void watched.alerts.push(String(message))
+  let shown = ''
+  new MutationObserver(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim() ?? '')
+    const now = texts.join(' | ')
+    if (now !== shown && now !== '') watched.toasts.push(now)
+    shown = now
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] })
   const realFetch = window.fetch.bind(window)
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input)
@@ -134,6 +143,13 @@ async function settle(page: Page) {
     await page.waitForTimeout(150)
   }
   throw new Error('requests never settled')
+}
+
+const toastCount = async (page: Page) => (await watched(page)).toasts.length
+
+/** Something was said since `before` toasts: a failed attempt never goes by in silence. */
+async function expectToldSince(page: Page, before: number, step: string) {
+  expect((await watched(page)).toasts.length, `${step}: a message about the failure`).toBeGreaterThan(before)
 }
 
 /** No request was left open past the time-out plus one second. */
@@ -308,9 +324,11 @@ async function smsSignIn(phone: Phone, step: string): Promise<boolean> {
       continue
     }
     await field(page, '请输入验证码').fill((await demo.smsCode(studentPhone))!)
+    const before = await toastCount(page)
     await tap(button(page, '登录/注册'))
     await expectUsable(phone, `${step}: SMS sign-in, attempt ${attempt + 1}`)
     if ((await topRoute(page)) === indexRoute) return true
+    await expectToldSince(page, before, `${step}: SMS sign-in, attempt ${attempt + 1}`)
   }
   return false
 }
@@ -320,8 +338,10 @@ async function passwordSignIn(phone: Phone, pass: string, step: string) {
   await tap(top(page).getByRole('tab', { name: '用户密码登录' }))
   await field(page, '请输入用户名').fill('student')
   await field(page, '请输入密码').fill(pass)
+  const before = await toastCount(page)
   await tap(button(page, '登录'))
   await expectUsable(phone, step)
+  if ((await topRoute(page)) !== indexRoute) await expectToldSince(page, before, step)
 }
 
 /** The course tab: first page, paging at the foot, a group, the drawer's keyword and its reset. */
@@ -387,6 +407,7 @@ async function walkProfile(phone: Phone, step: string, name: string) {
   for (let attempt = 0; attempt < 4; attempt++) {
     await nameField.fill(name)
     const before = (await demo.requests('editBase')).length
+    const toastsBefore = await toastCount(page)
     await tap(button(page, '提交'))
     await expectUsable(phone, `${step}: profile save, attempt ${attempt + 1}`)
     const sent = (await demo.requests('editBase')).slice(before)
@@ -398,6 +419,8 @@ async function walkProfile(phone: Phone, step: string, name: string) {
       return
     }
     expect(await nameField.inputValue()).toBe(name)
+    // A save that went out and failed says so (one not sent reads the record again first).
+    if (sent.length > 0) await expectToldSince(page, toastsBefore, `${step}: profile save, attempt ${attempt + 1}`)
   }
   await goBack(page)
 }
