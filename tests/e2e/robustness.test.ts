@@ -489,6 +489,27 @@ describe('on a server whose every third reply is faulty', () => {
   }, 150_000)
 })
 
+// ---- reading again after a failure ----------------------------------------------------------
+
+describe('a read that fails', () => {
+  it.each([
+    ['the home layout', '/api/app/home', '', '网络请求失败', '.tabbar-one'],
+    ['the bound phone', 'user!info', 'pages/ucenter/my-info/bind-phone', '加载失败，请稍后重试', '.bind-phone__text'],
+  ])('of %s says so and loads again on "重新加载"', async (what, path, route, message, loaded) => {
+    const phone = await signedInPhone()
+    const { page } = phone
+    await demo.faults({ refuse: { code: '500', count: 1 }, pathFilter: path })
+    await phone.goto(route)
+    await expect.poll(() => top(page).textContent()).toContain(message)
+    await expectUsable(phone, `${what} failed`)
+    await screenshot(page, `robustness-read-failed-${route === '' ? 'home' : 'bind-phone'}`)
+    await tap(button(page, '重新加载'))
+    await page.locator(loaded).first().waitFor()
+    await expectUsable(phone, `${what} read again`)
+    await phone.context.close()
+  })
+})
+
 // ---- bad input --------------------------------------------------------------------------------
 
 /** Texts no field should choke on; each field gets its own copy, tagged, so its request can be told apart. */
