@@ -297,9 +297,9 @@ async function tapEveryBlock(phone: Phone, step: string) {
       }
       return null
     }, blockTargets)
-    if (!point) continue
+    if (!point) throw new Error(`${step}: block ${at} has nothing to tap`)
     await page.touchscreen.tap(point.x, point.y)
-    await page.waitForTimeout(400)
+    await page.waitForTimeout(300)
     await expectUsable(phone, `${step}: tap on ${point.name}`)
     await dismissDialog(page)
     if ((await topRoute(page)) !== indexRoute) {
