@@ -1,8 +1,9 @@
 // The roads that are timed: a cold load, taps to the next page, and the heap over repeated sign-in visits.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { arm, collectHeap, openPhone, type Phone } from './browser.ts'
 import type { FetchedResource } from './bytes.ts'
 import type { DrawnSpec } from './probe.ts'
+import { takeHeapParts, type HeapPart } from './heap.ts'
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]`
 const indexFrame = frame('pages/index/index')
@@ -48,11 +49,35 @@ export async function coldLoad(browser: Browser, url: string, spec: DrawnSpec, t
   }
 }
 
-/** Times one tap: armed first, so the probe takes the tap's own time stamp. */
-async function timedTap(phone: Phone, name: string, spec: DrawnSpec, tap: () => Promise<void>, timeoutMs: number): Promise<number | undefined> {
+/** A student looks at a screen before tapping on it; the page's own idle work happens meanwhile. */
+export const thinkMs = 1500
+
+/** The centre of an element once it stands still (no slide or fade moving it). */
+async function restingCentre(target: Locator, timeoutMs: number): Promise<{ x: number; y: number }> {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs })
+  const until = Date.now() + timeoutMs
+  let last = await target.boundingBox()
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    const box = await target.boundingBox()
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    }
+    last = box
+  }
+  throw new Error('the element to tap did not come to rest')
+}
+
+/**
+ * Times one tap: armed first, so the probe takes the tap's own time stamp. The touch goes straight to
+ * the screen, without Playwright's checks running in the page while the app handles it.
+ */
+async function timedTap(phone: Phone, name: string, spec: DrawnSpec, target: Locator, timeoutMs: number): Promise<number | undefined> {
+  await phone.page.waitForTimeout(thinkMs)
+  const { x, y } = await restingCentre(target, timeoutMs)
   phone.forget(`tap:${name}`)
   await arm(phone.page, name, spec)
-  await tap()
+  await phone.page.touchscreen.tap(x, y)
   return phone.reported(`tap:${name}`, timeoutMs)
 }
 
@@ -87,10 +112,10 @@ export async function tapRound(browser: Browser, url: string, timeoutMs: number)
     for (const pass of ['first', 'again'] as const) {
       const into = round[pass]
       if (pass === 'again') await page.locator(ui.tabCell('home')).tap({ timeout: timeoutMs })
-      into.tabSwitch = await timedTap(phone, `tab-${pass}`, drawnSpecs.ucenterTab, () => page.locator(ui.tabCell('ucenter')).tap({ timeout: timeoutMs }), timeoutMs)
+      into.tabSwitch = await timedTap(phone, `tab-${pass}`, drawnSpecs.ucenterTab, page.locator(ui.tabCell('ucenter')), timeoutMs)
       // The signed-out user-center tab asks for sign-in as it opens.
-      into.signIn = await timedTap(phone, `signin-${pass}`, drawnSpecs.signIn, () => page.locator(ui.signInPrompt).tap({ timeout: timeoutMs }), timeoutMs)
-      into.agreement = await timedTap(phone, `agreement-${pass}`, drawnSpecs.agreement, () => page.locator(ui.privacyLink).first().tap({ timeout: timeoutMs }), timeoutMs)
+      into.signIn = await timedTap(phone, `signin-${pass}`, drawnSpecs.signIn, page.locator(ui.signInPrompt), timeoutMs)
+      into.agreement = await timedTap(phone, `agreement-${pass}`, drawnSpecs.agreement, page.locator(ui.privacyLink).first(), timeoutMs)
       await goBack(page, 'pages/registLogin/agreement', timeoutMs)
       await goBack(page, 'pages/registLogin/registLogin', timeoutMs)
     }
@@ -108,6 +133,9 @@ export interface HeapFigures {
   afterFirst: number
   end: number
   rounds: number
+  /** Snapshot parts after the first visit and at the end: compiled code grows as the engine optimises. */
+  partsAfterFirst?: Record<HeapPart, number>
+  partsEnd?: Record<HeapPart, number>
   errors: string[]
 }
 
@@ -125,6 +153,7 @@ export async function heapRun(browser: Browser, url: string, rounds: number, lim
     await page.locator('.van-dialog').first().waitFor({ state: 'hidden', timeout: stepTimeoutMs })
     const start = await collectHeap(cdp)
     let afterFirst = Number.NaN
+    let partsAfterFirst: Record<HeapPart, number> | undefined
     let done = 0
     while (done < rounds && Date.now() < until) {
       // A tap on the profile row of a signed-out user brings the sign-in prompt.
@@ -134,10 +163,14 @@ export async function heapRun(browser: Browser, url: string, rounds: number, lim
       await goBack(page, 'pages/registLogin/registLogin', stepTimeoutMs)
       await page.locator('.van-dialog').first().waitFor({ state: 'hidden', timeout: stepTimeoutMs })
       done += 1
-      if (done === 1) afterFirst = await collectHeap(cdp)
+      if (done === 1) {
+        afterFirst = await collectHeap(cdp)
+        partsAfterFirst = await takeHeapParts(cdp)
+      }
     }
     const end = await collectHeap(cdp)
-    return { start, afterFirst, end, rounds: done, errors: phone.errors }
+    const partsEnd = done > 1 ? await takeHeapParts(cdp) : undefined
+    return { start, afterFirst, end, rounds: done, partsAfterFirst, partsEnd, errors: phone.errors }
   } finally {
     await phone.close()
   }

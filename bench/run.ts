@@ -7,7 +7,7 @@ import { buildApp, buildBaseline, homeVantNames, outRoot, prepareOutRoot, serve,
 import { launch, throttling } from './browser.ts'
 import { bytesBefore, fileOf, gzipSize, pageChunks, readManifest, type FetchedBytes } from './bytes.ts'
 import { measureLighthouse, type LighthouseFigures } from './lighthouse.ts'
-import { coldLoad, drawnSpecs, heapRun, tapRound, type ColdLoad, type HeapFigures, type TapRoad, type TapRound } from './measure.ts'
+import { coldLoad, drawnSpecs, heapRun, tapRound, thinkMs, type ColdLoad, type HeapFigures, type TapRoad, type TapRound } from './measure.ts'
 import { atLeast, atMost, formatTable, growth, kB, MB, median, ms, pairRatios, percent, times, type Row } from './stats.ts'
 
 function option(name: string, fallback: number, min = 0): number {
@@ -63,9 +63,11 @@ async function main() {
     servers.push(baseline)
     log(`app ${app.url}, baseline ${baseline.url}`)
 
-    // One load of each first, so neither side pays for the servers' first answers.
-    await attempt('warm-up load of the app', () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))
-    await attempt('warm-up load of the baseline', () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))
+    // Two loads of each first, so neither side pays for the servers' first answers.
+    for (let i = 0; i < 2; i++) {
+      await attempt('warm-up load of the app', () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))
+      await attempt('warm-up load of the baseline', () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))
+    }
 
     const noLoad: ColdLoad = { resources: [], errors: [], foreign: [] }
     const appLoads: ColdLoad[] = []
@@ -141,6 +143,14 @@ interface Results {
   lighthouse?: LighthouseFigures
 }
 
+/** From the first visit to the end: compiled code apart from the page's objects (heap snapshots). */
+function partsDetail(heap: HeapFigures): string {
+  const a = heap.partsAfterFirst
+  const b = heap.partsEnd
+  if (!a || !b) return ''
+  return `; of that, snapshot objects ${percent(growth(a.objects, b.objects))} (${kB(b.objects - a.objects)}), compiled code ${kB(b.code - a.code)}, browser timing entries ${kB(b.timeline - a.timeline)}`
+}
+
 function render(r: Results): string {
   const appMs = r.appLoads.map((l) => l.drawnMs ?? Number.NaN)
   const baseMs = r.baselineLoads.map((l) => l.drawnMs ?? Number.NaN)
@@ -155,7 +165,7 @@ function render(r: Results): string {
     const again = median(r.taps.map((t) => t.again[road] ?? Number.NaN))
     const n = r.taps.filter((t) => t.first[road] !== undefined).length
     return [
-      { figure: `tap → ${label}, first tap`, value: ms(first), target: `≤ ${targets.tapMs} ms`, verdict: atMost(first, targets.tapMs), detail: `median of ${n} fresh sessions` },
+      { figure: `tap → ${label}, first tap`, value: ms(first), target: `≤ ${targets.tapMs} ms`, verdict: atMost(first, targets.tapMs), detail: `median of ${n} fresh sessions, ${thinkMs} ms after the screen before` },
       { figure: `tap → ${label}, again`, value: ms(again), target: `≤ ${targets.tapMs} ms`, verdict: atMost(again, targets.tapMs), detail: 'same session, page code loaded' },
     ]
   }
@@ -182,7 +192,7 @@ function render(r: Results): string {
       value: `${MB(r.heap.start)} → ${MB(r.heap.end)} (${percent(heapGrowth)})`,
       target: `≤ ${percent(targets.heapGrowth)}`,
       verdict: r.heap.rounds === 0 ? 'n/a' : atMost(heapGrowth, targets.heapGrowth),
-      detail: `after the first visit ${MB(r.heap.afterFirst)}; growth from there ${percent(growth(r.heap.afterFirst, r.heap.end))}`,
+      detail: `after the first visit ${MB(r.heap.afterFirst)}; growth from there ${percent(growth(r.heap.afterFirst, r.heap.end))}${partsDetail(r.heap)}`,
     },
     lh
       ? {
