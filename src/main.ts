@@ -5,7 +5,8 @@ import App from './App.vue'
 import { installGlobals } from './globals'
 import { useStore } from './store'
 import { entryRoute, findPage } from './common/pages'
-import { defaultWindowTitle } from './common/settings'
+import { appId, defaultWindowTitle } from './common/settings'
+import { prefetchLayout } from './api/layoutPrefetch'
 import { PageStack, installPageStack, pageLoaders } from './platform/page-stack'
 import { installDoublesFromWindow } from './platform/test-hooks'
 import './styles/app.css'
@@ -15,6 +16,7 @@ installDoublesFromWindow()
 // The login state is restored before any page exists or any request is sent.
 const pinia = createPinia()
 useStore(pinia)
+prefetchLayout(appId)
 
 const stack = new PageStack({
   history: createWebHashHistory(),
@@ -31,4 +33,12 @@ app.use(pinia)
 installGlobals(app)
 app.config.errorHandler = (error, _instance, info) => console.error('界面错误', info, error)
 app.mount('#app')
-void stack.start()
+void stack.start().then(prefetchLikelyPages)
+
+/** Pages a student opens first from the index page load while nothing else is going on. */
+function prefetchLikelyPages() {
+  const idle = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 4000 }) : setTimeout(run, 2000))
+  const run = () => idle(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
+  if (document.readyState === 'complete') run()
+  else window.addEventListener('load', run, { once: true })
+}

@@ -136,6 +136,11 @@ export class PageStack {
     this.options.history.go(-count, false)
   }
 
+  /** Loads the code of pages ahead of their first opening; failures are left to that opening. */
+  prefetch(routes: string[]): void {
+    for (const route of routes) this.options.loaders[route]?.().catch(() => {})
+  }
+
   /** Called by the page's frame once the page component is mounted. */
   pageMounted(entry: PageEntry): void {
     if (entry.mounted) return

@@ -36,13 +36,17 @@ function block(widget: Component, itemData: LayoutBlock): VueWrapper {
 }
 
 describe('home component', () => {
-  it('places the widgets of known names in order and skips an unknown name, ending with the spacer', () => {
+  it('places the widgets of known names in order and skips an unknown name, ending with the spacer', async () => {
     const wrapper = block(Home, {})
     expect(wrapper.find('.liubai').exists()).toBe(true)
     const full = mount(Home, {
       props: { itemData: [{ name: 'cut-line' }, { name: 'marquee' }, { name: 'show-case', img_list: pictures(1) }, { name: 'cut-line' }] },
       global: { mocks: { $LinkTo: linkTo } },
     })
+    // The first three blocks at once, the rest in the next task.
+    expect(full.findAll('.home > div').map((d) => d.classes()[0])).toEqual(['cutline', 'showcase', 'liubai'])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await nextTick()
     expect(full.findAll('.home > div').map((d) => d.classes()[0])).toEqual(['cutline', 'showcase', 'cutline', 'liubai'])
   })
 })
