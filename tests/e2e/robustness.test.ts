@@ -287,16 +287,24 @@ async function tapEveryBlock(phone: Phone, step: string) {
   const count = await blocks.count()
   expect(count).toBeGreaterThan(0)
   for (let at = 0; at < count; at++) {
-    const point = await blocks.nth(at).evaluate((block, selector) => {
-      block.scrollIntoView({ block: 'center' })
-      for (const target of block.querySelectorAll(selector)) {
-        const box = target.getBoundingClientRect()
-        if (box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight) {
-          return { x: box.left + box.width / 2, y: box.top + box.height / 2, name: block.className }
+    const findTarget = () =>
+      blocks.nth(at).evaluate((block, selector) => {
+        block.scrollIntoView({ block: 'center' })
+        // A target whose middle lies in the window and is not covered (a sliding banner has one soon).
+        for (const target of block.querySelectorAll(selector)) {
+          const box = target.getBoundingClientRect()
+          const x = box.left + box.width / 2
+          const y = box.top + box.height / 2
+          const hit = x > 0 && x < innerWidth && y > 0 && y < innerHeight ? document.elementFromPoint(x, y) : null
+          if (box.width > 0 && hit && target.contains(hit)) return { x, y, name: block.className }
         }
-      }
-      return null
-    }, blockTargets)
+        return null
+      }, blockTargets)
+    let point = await findTarget()
+    for (let look = 0; !point && look < 10; look++) {
+      await page.waitForTimeout(100)
+      point = await findTarget()
+    }
     if (!point) throw new Error(`${step}: block ${at} has nothing to tap`)
     await page.touchscreen.tap(point.x, point.y)
     await page.waitForTimeout(300)
