@@ -35,10 +35,8 @@ app.config.errorHandler = (error, _instance, info) => console.error('界面错�
 app.mount('#app')
 void stack.start().then(prefetchLikelyPages)
 
-/** Pages a student opens first from the index page load while nothing else is going on. */
+/** Pages a student opens first from the index page load soon after it shows. */
 function prefetchLikelyPages() {
-  const idle = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 4000 }) : setTimeout(run, 2000))
-  const run = () => idle(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
-  if (document.readyState === 'complete') run()
-  else window.addEventListener('load', run, { once: true })
+  const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
+  later(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
 }
