@@ -43,9 +43,9 @@ describe('home component', () => {
       props: { itemData: [{ name: 'cut-line' }, { name: 'marquee' }, { name: 'show-case', img_list: pictures(1) }, { name: 'cut-line' }] },
       global: { mocks: { $LinkTo: linkTo } },
     })
-    // The first three blocks at once, the rest in the next task.
+    // The first three blocks at once, the rest after the next frame.
     expect(full.findAll('.home > div').map((d) => d.classes()[0])).toEqual(['cutline', 'showcase', 'liubai'])
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
     await nextTick()
     expect(full.findAll('.home > div').map((d) => d.classes()[0])).toEqual(['cutline', 'showcase', 'cutline', 'liubai'])
   })
