@@ -1,6 +1,6 @@
 // A short demo video, recorded once from a drawn canvas by Chromium and kept in a cache folder.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { execFileSync } from 'node:child_process'
+import { chromiumPath, headlessFlags } from '../build/chromium.ts'
 import { resolve } from 'node:path'
 import type { ServerResponse } from 'node:http'
 import { send } from './http-kit.ts'
@@ -8,20 +8,11 @@ import { send } from './http-kit.ts'
 const cacheFile = resolve(process.cwd(), 'node_modules/.cache/brelvo/demo-video.mp4')
 let making: Promise<Buffer | undefined> | undefined
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
-  try {
-    return execFileSync('which', ['chromium']).toString().trim() || undefined
-  } catch {
-    return undefined
-  }
-}
-
 async function record(): Promise<Buffer | undefined> {
   const executablePath = chromiumPath()
   if (!executablePath) return undefined
   const { chromium } = await import('playwright-core')
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  const browser = await chromium.launch({ executablePath, args: headlessFlags })
   try {
     const page = await browser.newPage()
     const base64 = await page.evaluate(async () => {
