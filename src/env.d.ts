@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_MANAGER_URL?: string
   readonly VITE_MEDIA_URL?: string
   readonly VITE_APP_ID?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
 }
 
 declare module '*.vue' {

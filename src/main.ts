@@ -5,38 +5,65 @@ import App from './App.vue'
 import { installGlobals } from './globals'
 import { useStore } from './store'
 import { entryRoute, findPage } from './common/pages'
-import { appId, defaultWindowTitle } from './common/settings'
+import { appId, defaultWindowTitle, wechatAppId, wechatUniversalLink } from './common/settings'
 import { prefetchLayout } from './api/layoutPrefetch'
 import { PageStack, installPageStack, pageLoaders } from './platform/page-stack'
 import { installDoublesFromWindow } from './platform/test-hooks'
+import { installPlatform } from './platform'
+import { isNativeShell } from './platform/native/detect'
 import './styles/app.css'
 
 installDoublesFromWindow()
 
-// The login state is restored before any page exists or any request is sent.
-const pinia = createPinia()
-useStore(pinia)
-prefetchLayout(appId)
+// Inside the native shell its adapters replace the web ones before anything reads storage.
+if (isNativeShell()) {
+  void import('./platform/native')
+    .then(async (native) => {
+      const services = await native.loadNativeServices({ wechat: { appId: wechatAppId, universalLink: wechatUniversalLink }, fallbackVersion: __APP_VERSION__ })
+      installPlatform(services)
+      return native
+    })
+    .then(
+      (native) => {
+        const stack = boot()
+        native.installNativeBackButton(stack).catch((error: unknown) => console.error('返回键监听失败', error))
+      },
+      (error: unknown) => {
+        console.error('原生服务加载失败', error)
+        boot()
+      },
+    )
+} else {
+  boot()
+}
 
-const stack = new PageStack({
-  history: createWebHashHistory(),
-  loaders: pageLoaders,
-  findPage,
-  entryRoute,
-  defaultTitle: defaultWindowTitle,
-  onTitle: (title) => (document.title = title || defaultWindowTitle),
-})
-installPageStack(stack)
+function boot(): PageStack {
+  // The login state is restored before any page exists or any request is sent.
+  const pinia = createPinia()
+  useStore(pinia)
+  prefetchLayout(appId)
 
-const app = createApp(App)
-app.use(pinia)
-installGlobals(app)
-app.config.errorHandler = (error, _instance, info) => console.error('界面错误', info, error)
-app.mount('#app')
-void stack.start().then(prefetchLikelyPages)
+  const stack = new PageStack({
+    history: createWebHashHistory(),
+    loaders: pageLoaders,
+    findPage,
+    entryRoute,
+    defaultTitle: defaultWindowTitle,
+    onTitle: (title) => (document.title = title || defaultWindowTitle),
+  })
+  installPageStack(stack)
+
+  const app = createApp(App)
+  app.use(pinia)
+  installGlobals(app)
+  app.config.errorHandler = (error, _instance, info) => console.error('界面错误', info, error)
+  app.mount('#app')
+  void stack.start().then(() => prefetchLikelyPages(stack))
+  return stack
+}
 
 /** Pages a student opens first from the index page load soon after it shows. */
-function prefetchLikelyPages() {
+function prefetchLikelyPages(stack: PageStack) {
   const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
   later(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
 }

@@ -22,6 +22,10 @@ const serverHost = serverUrl.replace(/^https?:\/\//, '')
 export const socketUrl = `wss://${serverHost}/websocket`
 export const ssoUrl = serverUrl
 
+/** WeChat's open-platform app id for sign-in, share and payment in the native shells; empty turns WeChat off. */
+export const wechatAppId = env.VITE_WECHAT_APP_ID?.trim() ?? ''
+export const wechatUniversalLink = env.VITE_WECHAT_UNIVERSAL_LINK?.trim() ?? ''
+
 export const appTitle = 'Brelvo虚拟仿真训练平台'
 export const defaultWindowTitle = 'Kestaro科技股份有限公司'
 export const networkTimeout = 10000

@@ -1,0 +1,5 @@
+package com.kestaro.brelvo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
