@@ -10,7 +10,16 @@ export interface DemoRequest {
   headers: IncomingMessage['headers']
   /** Token from the Authorization header, as sent. */
   token: string
-  files: { field: string; filename: string; size: number }[]
+  files: DemoFile[]
+}
+
+export interface DemoFile {
+  field: string
+  filename: string
+  size: number
+  /** The part's bytes and declared type, for areas that keep uploads. */
+  data?: Buffer
+  contentType?: string
 }
 
 export interface DemoReply {
@@ -72,8 +81,10 @@ export function parseMultipart(body: Buffer, contentType: string, params: Params
     const name = /name="([^"]*)"/i.exec(head)?.[1]
     if (!name) continue
     const filename = /filename="([^"]*)"/i.exec(head)?.[1]
-    if (filename !== undefined) files.push({ field: name, filename, size: content.length })
-    else addParam(params, name, Buffer.from(content, 'latin1').toString('utf8'))
+    if (filename !== undefined) {
+      const contentType = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim()
+      files.push({ field: name, filename, size: content.length, data: Buffer.from(content, 'latin1'), contentType })
+    } else addParam(params, name, Buffer.from(content, 'latin1').toString('utf8'))
   }
 }
 

@@ -89,8 +89,17 @@ export type DemoState = ReturnType<typeof freshState>
 
 export const state: DemoState = freshState()
 
+const resetHooks: (() => void)[] = []
+
+/** Registers the reset of an area's own store; it runs on every reset of the demo state. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook)
+  hook()
+}
+
 export function resetState(): void {
   Object.assign(state, freshState())
+  for (const hook of resetHooks) hook()
 }
 
 export function newToken(userId: number): string {

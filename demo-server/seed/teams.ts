@@ -1,0 +1,156 @@
+// Demo class, teams, projects, poster entries and the vote of the training area.
+
+export interface DemoPerson {
+  id: number
+  name: string
+  photo: string
+}
+
+export interface PosterFields {
+  trait: string
+  motto: string
+  ability: string
+  duty: string
+  portrait: string
+}
+
+export interface DemoTeam {
+  id: number
+  name: string
+  describe: string
+  photo: string
+  leaderId: number
+  /** Members besides the leader, in display order. */
+  memberIds: number[]
+}
+
+export interface DemoProject {
+  id: number
+  teamId: number
+  name: string
+  describe: string
+  logo: string
+  creater: string
+  /** Ids of the progress templates done for this project. */
+  done: Set<number>
+}
+
+/** One module of every project; `key` names the tool that completes it. */
+export interface ProgressTemplateSeed {
+  id: number
+  key: ProgressKey
+  name: string
+  img: string
+}
+
+export type ProgressKey =
+  | 'surveyboard'
+  | 'customer'
+  | 'empathymap'
+  | 'prototypedesign'
+  | 'prototypeboard'
+  | 'resourceboard'
+  | 'modeldesign'
+  | 'assessment'
+  | 'planbook'
+
+export const progressTemplates: readonly ProgressTemplateSeed[] = [
+  { id: 31, key: 'surveyboard', name: '调研画板', img: '/demo-media/icon-survey.svg' },
+  { id: 32, key: 'customer', name: '用户画像', img: '/demo-media/icon-persona.svg' },
+  { id: 33, key: 'empathymap', name: '同理心地图', img: '/demo-media/icon-empathy.svg' },
+  { id: 34, key: 'prototypedesign', name: '原型设计', img: '/demo-media/icon-brainstorm.svg' },
+  { id: 35, key: 'prototypeboard', name: '原型画板', img: '/demo-media/icon-poster.svg' },
+  { id: 36, key: 'resourceboard', name: '资源画板', img: '/demo-media/icon-resource.svg' },
+  { id: 37, key: 'modeldesign', name: '设计画布', img: '/demo-media/icon-canvas.svg' },
+  { id: 38, key: 'assessment', name: '商业模式诊断', img: '/demo-media/icon-business.svg' },
+  { id: 39, key: 'planbook', name: '创业计划书', img: '/demo-media/icon-plan.svg' },
+]
+
+/** Everybody of the demo class: the two sign-in accounts (1001, 1002) and their classmates. */
+export function demoPeople(): DemoPerson[] {
+  return [
+    { id: 1001, name: '林晓', photo: '/demo-media/avatar.svg' },
+    { id: 1002, name: '周明', photo: '/demo-media/avatar-2.svg' },
+    { id: 1003, name: '王磊', photo: '/demo-media/person-wl.svg' },
+    { id: 1004, name: '陈静', photo: '/demo-media/person-cj.svg' },
+    { id: 1005, name: '刘洋', photo: '/demo-media/person-ly.svg' },
+    { id: 1006, name: '赵敏', photo: '/demo-media/person-zm.svg' },
+    { id: 1007, name: '孙浩', photo: '/demo-media/person-sh.svg' },
+    { id: 1008, name: '吴婷', photo: '/demo-media/person-wt.svg' },
+    { id: 1009, name: '郑凯', photo: '/demo-media/person-zk.svg' },
+  ]
+}
+
+export function demoTeams(): DemoTeam[] {
+  return [
+    {
+      id: 1,
+      name: '星火创业队',
+      describe: '来自创业管理专业的三名同学，专注校园循环经济，希望让每一本旧书都找到新主人。',
+      photo: '/demo-media/team-1.svg',
+      leaderId: 1001,
+      memberIds: [1003, 1004],
+    },
+    {
+      id: 2,
+      name: '青禾科技',
+      describe: '用小程序连接农户与校园食堂，让新鲜蔬菜从田间直达餐桌。',
+      photo: '/demo-media/team-2.svg',
+      leaderId: 1005,
+      memberIds: [1006],
+    },
+  ]
+}
+
+export function demoProjects(): DemoProject[] {
+  return [
+    {
+      id: 1,
+      teamId: 1,
+      name: '校园二手书循环平台',
+      describe: '面向在校大学生的二手教材交易与捐赠平台，按课程匹配买卖双方，降低购书成本。',
+      logo: '/demo-media/project-logo.svg',
+      creater: '林晓',
+      done: new Set([33]),
+    },
+    {
+      id: 2,
+      teamId: 2,
+      name: '青禾智慧农业',
+      describe: '农户与食堂直连的蔬菜订购服务。',
+      logo: '/demo-media/project-logo-2.svg',
+      creater: '刘洋',
+      done: new Set([31, 32]),
+    },
+  ]
+}
+
+export function demoPosters(): Map<number, PosterFields> {
+  return new Map([
+    [1001, { trait: '乐观、执行力强', motto: '行动是治愈恐惧的良药', ability: '项目统筹', duty: '队长，负责整体规划', portrait: '' }],
+    [1003, { trait: '细心', motto: '', ability: '数据分析', duty: '市场调研', portrait: '' }],
+  ])
+}
+
+export interface DemoVoteOption {
+  id: number
+  title: string
+  /** Votes given by people outside the demo accounts. */
+  baseVotes: number
+  voters: Set<number>
+}
+
+export function demoVote(): { id: number; num: number; options: DemoVoteOption[] } {
+  const option = (id: number, title: string, baseVotes: number): DemoVoteOption => ({ id, title, baseVotes, voters: new Set() })
+  return {
+    id: 7,
+    num: 2,
+    options: [
+      option(71, '青禾智慧农业', 12),
+      option(72, '校园二手书循环平台', 9),
+      option(73, '宿舍共享洗衣预约', 9),
+      option(74, '考研自习室拼座', 5),
+      option(75, '非遗手作文创工作室', 2),
+    ],
+  }
+}
