@@ -61,6 +61,11 @@ for (const course of demoCourses()) {
   captions[label] = course.name
 }
 
+/** Lets an area name its own pictures (label → caption). */
+export function addCaptions(more: Record<string, string>): void {
+  Object.assign(captions, more)
+}
+
 function hash(text: string): number {
   let h = 0
   for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0
