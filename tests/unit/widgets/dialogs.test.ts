@@ -119,6 +119,9 @@ describe('edit-dialog', () => {
     await open(wrapper)
     await field(wrapper).setValue('一'.repeat(60))
     expect(field(wrapper).element.value).toBe('一'.repeat(50))
+    // The limit holds without a character counter under the field.
+    expect(wrapper.find('.van-field__word-limit').exists()).toBe(false)
+    expect(wrapper.text()).not.toMatch(/\d+\/50/)
     await tap(wrapper, 'button-0')
     expect(wrapper.emitted('confirm')).toEqual([['一'.repeat(50)]])
   })
