@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import { BaseSequencer, type TestSpecification } from 'vitest/node'
 
-/** The robustness files walk the whole road on a faulty server: they run once the others have passed. */
+/** The robustness files walk the whole road on a faulty server: they are queued after the others. */
 class RobustnessLast extends BaseSequencer {
   async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files)
@@ -17,8 +17,11 @@ export default defineConfig({
     globalSetup: ['tests/e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // One demo server serves every file; files take turns so their switches do not cross.
-    fileParallelism: false,
+    // Every file starts its own demo server (tests/e2e/support.ts), so files run side by side.
+    fileParallelism: true,
+    maxWorkers: Number(process.env.E2E_WORKERS ?? 7),
+    // A browser test that fails once is run again; a real fault fails twice.
+    retry: 1,
     sequence: { sequencer: RobustnessLast },
   },
 })

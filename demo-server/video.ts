@@ -1,5 +1,5 @@
 // A short demo video, recorded once from a drawn canvas by Chromium and kept in a cache folder.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
 import { chromiumPath, headlessFlags } from '../build/chromium.ts'
 import { resolve } from 'node:path'
 import type { ServerResponse } from 'node:http'
@@ -61,7 +61,10 @@ async function demoVideo(): Promise<Buffer | undefined> {
     .then((video) => {
       if (video && video.length > 0) {
         mkdirSync(resolve(cacheFile, '..'), { recursive: true })
-        writeFileSync(cacheFile, video)
+        // Written aside and renamed, so a server in another process never reads half a file.
+        const part = `${cacheFile}.${process.pid}.part`
+        writeFileSync(part, video)
+        renameSync(part, cacheFile)
       }
       return video
     })

@@ -1,10 +1,20 @@
 // Shared equipment of the end-to-end tests: the browser, a phone-sized page and the demo server's switches.
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, expect, inject } from 'vitest'
+import { afterAll, beforeAll, expect } from 'vitest'
 import { headlessFlags, requireChromium } from '../../build/chromium.ts'
+import { startDemoServer, type DemoServer } from './server-support.ts'
 
-export const baseUrl = () => inject('baseUrl')
+// Every file that imports this module gets its own demo server, so files run side by side.
+let server: DemoServer | undefined
+beforeAll(async () => {
+  server = await startDemoServer()
+}, 60_000)
+
+export function baseUrl(): string {
+  if (!server) throw new Error('the demo server of this file has not started')
+  return server.url
+}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -34,10 +44,17 @@ export interface Phone {
 // Console lines of every phone opened by this file, checked for secrets when the file ends.
 const fileLogs: string[] = []
 
+// Registered first, so it runs after the file's own afterAll hooks, which may still ask the server.
 afterAll(async () => {
-  const secrets = (await control('secrets')) as string[]
-  const leaks = fileLogs.filter((line) => secrets.some((secret) => line.includes(secret)))
-  expect(leaks, 'console lines that carry a token, a password or an SMS code').toEqual([])
+  try {
+    if (!server) return
+    const secrets = (await control('secrets')) as string[]
+    const leaks = fileLogs.filter((line) => secrets.some((secret) => line.includes(secret)))
+    expect(leaks, 'console lines that carry a token, a password or an SMS code').toEqual([])
+  } finally {
+    await server?.stop()
+    server = undefined
+  }
 })
 
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
