@@ -68,7 +68,7 @@ on(e.createTeam, (req) => {
   const user = ctx.user!
   ensurePerson(user)
   const id = teamStore.nextTeamId++
-  teamStore.teams.push({ id, name, describe, photo: '/demo-media/team-new.svg', leaderId: user.id, memberIds: [] })
+  teamStore.teams.push({ id, name, describe, photo: `/images/project/team/team-${id}.png`, leaderId: user.id, memberIds: [] })
   return ok({ id }, '创建成功')
 })
 

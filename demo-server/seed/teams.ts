@@ -55,15 +55,15 @@ export type ProgressKey =
   | 'planbook'
 
 export const progressTemplates: readonly ProgressTemplateSeed[] = [
-  { id: 31, key: 'surveyboard', name: '调研画板', img: '/demo-media/icon-survey.svg' },
-  { id: 32, key: 'customer', name: '用户画像', img: '/demo-media/icon-persona.svg' },
-  { id: 33, key: 'empathymap', name: '同理心地图', img: '/demo-media/icon-empathy.svg' },
-  { id: 34, key: 'prototypedesign', name: '原型设计', img: '/demo-media/icon-brainstorm.svg' },
-  { id: 35, key: 'prototypeboard', name: '原型画板', img: '/demo-media/icon-poster.svg' },
-  { id: 36, key: 'resourceboard', name: '资源画板', img: '/demo-media/icon-resource.svg' },
-  { id: 37, key: 'modeldesign', name: '设计画布', img: '/demo-media/icon-canvas.svg' },
-  { id: 38, key: 'assessment', name: '商业模式诊断', img: '/demo-media/icon-business.svg' },
-  { id: 39, key: 'planbook', name: '创业计划书', img: '/demo-media/icon-plan.svg' },
+  { id: 31, key: 'surveyboard', name: '调研画板', img: '/images/project/project/diaoyanhuaban.png' },
+  { id: 32, key: 'customer', name: '用户画像', img: '/images/project/project/yonghuhuaxiang.png' },
+  { id: 33, key: 'empathymap', name: '同理心地图', img: '/images/project/project/tonglixinditu.png' },
+  { id: 34, key: 'prototypedesign', name: '原型设计', img: '/images/project/project/yuanxingsheji.png' },
+  { id: 35, key: 'prototypeboard', name: '原型画板', img: '/images/project/project/yuanxinghuaban.png' },
+  { id: 36, key: 'resourceboard', name: '资源画板', img: '/images/project/project/ziyuanhuaban.png' },
+  { id: 37, key: 'modeldesign', name: '设计画布', img: '/images/project/project/shejihuabu.png' },
+  { id: 38, key: 'assessment', name: '商业模式诊断', img: '/images/project/project/shangyemoshizhenduan.png' },
+  { id: 39, key: 'planbook', name: '创业计划书', img: '/images/project/project/jihuashu.png' },
 ]
 
 /** Everybody of the demo class: the two sign-in accounts (1001, 1002) and their classmates. */
@@ -71,13 +71,13 @@ export function demoPeople(): DemoPerson[] {
   return [
     { id: 1001, name: '林晓', photo: '/demo-media/avatar.svg' },
     { id: 1002, name: '周明', photo: '/demo-media/avatar-2.svg' },
-    { id: 1003, name: '王磊', photo: '/demo-media/person-wl.svg' },
-    { id: 1004, name: '陈静', photo: '/demo-media/person-cj.svg' },
-    { id: 1005, name: '刘洋', photo: '/demo-media/person-ly.svg' },
-    { id: 1006, name: '赵敏', photo: '/demo-media/person-zm.svg' },
-    { id: 1007, name: '孙浩', photo: '/demo-media/person-sh.svg' },
-    { id: 1008, name: '吴婷', photo: '/demo-media/person-wt.svg' },
-    { id: 1009, name: '郑凯', photo: '/demo-media/person-zk.svg' },
+    { id: 1003, name: '王磊', photo: '/images/project/team/person-1003.png' },
+    { id: 1004, name: '陈静', photo: '/images/project/team/person-1004.png' },
+    { id: 1005, name: '刘洋', photo: '/images/project/team/person-1005.png' },
+    { id: 1006, name: '赵敏', photo: '/images/project/team/person-1006.png' },
+    { id: 1007, name: '孙浩', photo: '/images/project/team/person-1007.png' },
+    { id: 1008, name: '吴婷', photo: '/images/project/team/person-1008.png' },
+    { id: 1009, name: '郑凯', photo: '/images/project/team/person-1009.png' },
   ]
 }
 
@@ -87,7 +87,7 @@ export function demoTeams(): DemoTeam[] {
       id: 1,
       name: '星火创业队',
       describe: '来自创业管理专业的三名同学，专注校园循环经济，希望让每一本旧书都找到新主人。',
-      photo: '/demo-media/team-1.svg',
+      photo: '/images/project/team/team-1.png',
       leaderId: 1001,
       memberIds: [1003, 1004],
     },
@@ -95,7 +95,7 @@ export function demoTeams(): DemoTeam[] {
       id: 2,
       name: '青禾科技',
       describe: '用小程序连接农户与校园食堂，让新鲜蔬菜从田间直达餐桌。',
-      photo: '/demo-media/team-2.svg',
+      photo: '/images/project/team/team-2.png',
       leaderId: 1005,
       memberIds: [1006],
     },
@@ -109,7 +109,7 @@ export function demoProjects(): DemoProject[] {
       teamId: 1,
       name: '校园二手书循环平台',
       describe: '面向在校大学生的二手教材交易与捐赠平台，按课程匹配买卖双方，降低购书成本。',
-      logo: '/demo-media/project-logo.svg',
+      logo: '/images/project/team/logo-1.png',
       creater: '林晓',
       done: new Set([33]),
     },
@@ -118,7 +118,7 @@ export function demoProjects(): DemoProject[] {
       teamId: 2,
       name: '青禾智慧农业',
       describe: '农户与食堂直连的蔬菜订购服务。',
-      logo: '/demo-media/project-logo-2.svg',
+      logo: '/images/project/team/logo-2.png',
       creater: '刘洋',
       done: new Set([31, 32]),
     },
