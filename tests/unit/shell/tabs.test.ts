@@ -168,3 +168,47 @@ describe('user-center tab', () => {
     expect([store.isLogin, store.current_page]).toEqual([false, 'home'])
   })
 })
+
+describe('server icon fields', () => {
+  beforeEach(() => {
+    // The signed-out user-center tab asks to sign in; the prompt is cancelled.
+    useTestPlatform().ui.modalAnswers.push(false)
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+  })
+
+  // Icons that are not glyph names draw nothing: no picture from any host, no broken drawing.
+  const notGlyphs: [string, unknown][] = [
+    ['an address on another host', 'https://evil.example/track.png'],
+    ['a protocol-relative address', '//evil.example/x.png'],
+    ['a path', '/static/imgs/logo.png'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a record', { name: 'home' }],
+    ['a number', 42],
+    ['a list', ['home']],
+  ]
+
+  it.each(notGlyphs)('the tab bar draws no glyph for %s, and the cell still works', async (_what, icon) => {
+    const cells = [{ ...cell('home', '首页'), active_font_class: icon as string }, { ...cell('course', '课程'), font_class: icon as string }]
+    const wrapper = mount(TabbarOne, { props: { itemData: bar(cells) } })
+    expect(wrapper.findAll('img')).toHaveLength(0)
+    expect(wrapper.findAll('.van-icon')).toHaveLength(0)
+    expect(wrapper.findAll('.tabbar-one__title').map((t) => t.text())).toEqual(['首页', '课程'])
+    await wrapper.findAll('.tabbar-one__cell')[1].trigger('click')
+    expect(useStore().current_page).toBe('course')
+  })
+
+  it.each(notGlyphs)('the user-center menu draws no glyph for %s', (_what, icon) => {
+    const record: UcenterRecord = { name: 'ucenter-one', limit_list: [{ title: '关于我们', font_class: icon as string, link: '个人中心:关于我们' }] }
+    const wrapper = mount(Ucenter, { props: { itemData: record }, global: { mocks: { $LinkTo: vi.fn() } } })
+    const row = wrapper.find('.ucenter-one__row')
+    expect(row.findAll('img')).toHaveLength(0)
+    expect(row.find('.ucenter-one__glyph').exists()).toBe(false)
+    expect(row.find('.ucenter-one__caption').text()).toBe('关于我们')
+  })
+
+  it('draws a glyph name as the icon font glyph', () => {
+    const record: UcenterRecord = { name: 'ucenter-one', limit_list: [{ title: '关于我们', font_class: 'info-o', link: '个人中心:关于我们' }] }
+    const wrapper = mount(Ucenter, { props: { itemData: record }, global: { mocks: { $LinkTo: vi.fn() } } })
+    expect(wrapper.find('.ucenter-one__glyph').classes()).toContain('van-icon-info-o')
+  })
+})

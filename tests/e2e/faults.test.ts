@@ -1,0 +1,196 @@
+// Faults of the shell, the page stack and sign-in that only a real browser shows: hit areas,
+// long titles, hand-edited addresses, consent screens reached by address, closing animations.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { baseUrl, demo, launchBrowser, openPhone, screenshot, type Phone } from './support'
+
+let browser: Browser
+beforeAll(async () => (browser = await launchBrowser()))
+afterAll(async () => browser?.close())
+beforeEach(() => demo.reset())
+
+const onIndex = (page: Page) => page.waitForURL(/#\/pages\/index\/index$/)
+const frames = (page: Page) => page.locator('.page-frame')
+const tab = (page: Page, key: string) => page.locator(`.tabbar-one__cell[data-key="${key}"]`)
+
+async function signedInPhone(): Promise<Phone> {
+  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ userName: 'student', passWord: 'brelvo123' }),
+  })
+  const { data } = (await reply.json()) as { data: { token: string } }
+  const userInfo = { name: '林晓', description: '创业管理专业 2022 级', id: 1001 }
+  return openPhone(browser, { storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}` } })
+}
+
+async function openIndex(phone: Phone) {
+  await phone.goto()
+  await onIndex(phone.page)
+  await phone.page.locator('.tabbar-one').waitFor()
+}
+
+interface HitReport {
+  drawn: { width: number; height: number }
+  /** Points 21.5 px left, right, above and below the centre that land on the target. */
+  reached: string[]
+}
+
+/**
+ * Where a finger lands on a 44 px square around the target: centred on it, or reaching up from its
+ * foot ('up') or down from its top ('down'); and how big the target is drawn.
+ */
+function hitArea(target: Locator, reach: 'centre' | 'up' | 'down' = 'centre'): Promise<HitReport> {
+  return target.evaluate((el, reach) => {
+    const box = el.getBoundingClientRect()
+    const cx = box.left + box.width / 2
+    const cy = reach === 'up' ? box.bottom - 22 : reach === 'down' ? box.top + 22 : box.top + box.height / 2
+    const points: [string, number, number][] = [
+      ['left', cx - 21.5, cy],
+      ['right', cx + 21.5, cy],
+      ['above', cx, cy - 21.5],
+      ['below', cx, cy + 21.5],
+    ]
+    const reached = points.filter(([, x, y]) => {
+      const hit = document.elementFromPoint(x, y)
+      return hit !== null && (hit === el || el.contains(hit))
+    })
+    return { drawn: { width: box.width, height: box.height }, reached: reached.map(([name]) => name) }
+  }, reach)
+}
+
+const everySide = ['left', 'right', 'above', 'below']
+
+describe('tap targets', () => {
+  it('"更多", the course chips, "筛选", the agreement links and back-to-top take a 44 px finger at their drawn size', async () => {
+    const phone = await signedInPhone()
+    await openIndex(phone)
+    const { page } = phone
+    const more = page.locator('.videolist .list-header__more')
+    await more.waitFor()
+    await more.scrollIntoViewIfNeeded()
+    const moreHit = await hitArea(more)
+    expect(moreHit.reached).toEqual(everySide)
+    expect(moreHit.drawn.height).toBeLessThan(30)
+
+    // Scrolled down, the back-to-top button shows.
+    await page.locator('[data-route="pages/index/index"] .page-scroll').evaluate((el) => el.scrollTo({ top: 900 }))
+    const toTop = page.locator('.to-top-button')
+    await toTop.waitFor()
+    await expect.poll(() => toTop.evaluate((el) => getComputedStyle(el).opacity)).toBe('1')
+    expect((await hitArea(toTop)).reached).toEqual(everySide)
+
+    await tab(page, 'course').click()
+    const chips = page.locator('.course__chips .chip-group__chip')
+    await chips.first().waitFor()
+    for (const chip of [chips.nth(0), chips.nth(1)]) {
+      const hit = await hitArea(chip)
+      expect(hit.reached).toEqual(everySide)
+      expect(hit.drawn.height).toBeLessThan(25)
+    }
+    // A tap on the drawn second chip still picks the second chip, not its neighbour's hit area.
+    const second = (await chips.nth(1).textContent())?.trim()
+    await chips.nth(1).click()
+    await expect.poll(() => page.locator('.course__chips .chip-group__chip--active').textContent()).toContain(second ?? '?')
+    const filter = page.locator('.course__filter')
+    expect((await hitArea(filter)).reached).toEqual(everySide)
+    await screenshot(page, 'faults-course-chips')
+
+    await page.evaluate(() => localStorage.clear())
+    await phone.goto('pages/registLogin/registLogin')
+    const links = page.locator('.agreement-lines a:visible')
+    await links.first().waitFor()
+    await page.locator('[data-route="pages/registLogin/registLogin"]').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+    // The upper link's area reaches up, the lower one's down, so the two never overlap.
+    expect((await hitArea(links.nth(0), 'up')).reached).toEqual(everySide)
+    expect((await hitArea(links.nth(1), 'down')).reached).toEqual(everySide)
+    await screenshot(page, 'faults-sign-in-links')
+    // The two areas do not overlap: each link opens its own text.
+    await links.nth(1).click()
+    await page.waitForURL(/agreement\?index=2$/)
+    await phone.context.close()
+  })
+})
+
+const long = '超长的标题文字会不会越过自己的格子盖住旁边的格子呢一二三四五六七八九十'
+
+function longTitleLayout() {
+  const cell = (page_key: string, title: string) => ({ page_key, title, font_class: 'home-o', active_font_class: 'wap-home' })
+  const pic = (name: string) => `/demo-media/${name}.svg`
+  return [
+    {
+      differ: 'home',
+      content: [
+        {
+          name: 'nav-grids',
+          img_list: [1, 2, 3, 4, 5].map((n) => ({ url: pic('icon-team'), link: '首页:创业测评', title: `${n}${long}` })),
+        },
+        {
+          name: 'nav-grids',
+          style: 'style-3',
+          img_list: [1, 2, 3].map((n) => ({ url: pic('icon-team'), link: '首页:创业测评', title: `${n}${long}` })),
+        },
+        {
+          name: 'category-nav',
+          column: 4,
+          isShowTitle: true,
+          img_list: [1, 2, 3, 4].map((n) => ({ url: pic('icon-test'), link: '首页:创业测评', title: `${n}${long}` })),
+        },
+      ],
+    },
+    { differ: 'tabbar', content: [{ name: 'tabbar-one', nav_list: [cell('home', `首页${long}`), cell('course', `课程${long}`), cell('ucenter', `我的${long}`)] }] },
+    { differ: 'ucenter', content: [{ name: 'ucenter-one', limit_list: [{ title: `关于我们${long}${long}`, font_class: 'info-o', link: '个人中心:关于我们' }] }] },
+  ]
+}
+
+/** For each cell: its caption stays inside it, and a tap at the cell's centre lands on the cell. */
+function cellsKeepTheirTitles(page: Page, cellSelector: string, titleSelector: string) {
+  return page.evaluate(
+    ([cellSelector, titleSelector]) =>
+      [...document.querySelectorAll<HTMLElement>(cellSelector)]
+        .filter((cell) => cell.getClientRects().length > 0)
+        .map((cell) => {
+          const box = cell.getBoundingClientRect()
+          const title = cell.querySelector<HTMLElement>(titleSelector)!
+          const t = title.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          return {
+            inside: t.left >= box.left - 0.5 && t.right <= box.right + 0.5,
+            cut: title.scrollWidth > title.clientWidth && getComputedStyle(title).textOverflow === 'ellipsis',
+            tappable: hit !== null && cell.contains(hit),
+          }
+        }),
+    [cellSelector, titleSelector],
+  )
+}
+
+describe('long titles', () => {
+  it('are cut with an ellipsis inside their cells, and every cell takes taps where it is drawn', async () => {
+    await demo.extra({ homeLayout: longTitleLayout() })
+    const phone = await signedInPhone()
+    await openIndex(phone)
+    const { page } = phone
+    await page.locator('.navgrids__cell').first().waitFor()
+    const ok = { inside: true, cut: true, tappable: true }
+    for (const [cells, title, count] of [
+      ['.tabbar-one__cell', '.tabbar-one__title', 3],
+      ['.navgrids__cell', '.navgrids__title', 8],
+      ['.category-nav__cell', '.category-nav__title', 4],
+    ] as const) {
+      const report = await cellsKeepTheirTitles(page, cells, title)
+      expect(report, cells).toEqual(Array(count).fill(ok))
+    }
+    // The rows of a style-1 grid still hold five cells.
+    const tops = await page.locator('.navgrids').first().locator('.navgrids__cell').evaluateAll((cells) => new Set(cells.map((c) => Math.round(c.getBoundingClientRect().top))).size)
+    expect(tops).toBe(1)
+    await screenshot(page, 'faults-long-titles-home')
+
+    await tab(page, 'ucenter').click()
+    await page.locator('.ucenter-one__row').waitFor()
+    expect(await cellsKeepTheirTitles(page, '.ucenter-one__row', '.ucenter-one__caption')).toEqual([ok])
+    const arrow = await page.locator('.ucenter-one__row .ucenter-one__arrow').boundingBox()
+    expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(390)
+    await screenshot(page, 'faults-long-titles-ucenter')
+    await phone.context.close()
+  })
+})
