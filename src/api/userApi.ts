@@ -25,8 +25,8 @@ export interface PointsPage extends PagedList<PointEntry> {
 
 export interface CreditItem {
   moduleName: string
-  moduleCredit: number | null
-  testNumber: number
+  moduleCredit?: number | null
+  testNumber?: number
   credit?: number | null
 }
 
