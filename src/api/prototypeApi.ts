@@ -24,8 +24,9 @@ export interface PrototypeBoard {
 
 const e = endpoints.prototypeApi
 
-/** Each call brings the next page of tags. */
-export const prototypeDesignDetail = () => call<PrototypeDesign>(e.prototypeDesignDetail)
+/** The page `pageNo` of the project's tags (40 a page unless told). */
+export const prototypeDesignDetail = (pageNo = 1, pageSize = 40) =>
+  call<PrototypeDesign>(e.prototypeDesignDetail, { 'page.pageNo': pageNo, 'page.pageSize': pageSize })
 export const prototypeDesignSubmitted = (content: string) => call<{ cyxlPrototypeDesign: Id }>(e.prototypeDesignSubmitted, { content })
 export const uploadTag = (content: string, prototypeDesignId: Id) =>
   call<{ cyxlPrototypeDesign: Id }>(e.uploadTag, { content, prototypeDesignId })

@@ -243,7 +243,8 @@ const cases: Case[] = [
   P('ideationApi.saveCustomerPortrait', () => ideationApi.saveCustomerPortrait({ 'customerPortrait.nameword': '小王', citys: ['北京', '上海'] }),
     '/api/project/customer/portrait!save.erun', { 'customerPortrait.nameword': '小王', citys: ['北京', '上海'] }),
 
-  G('prototypeApi.prototypeDesignDetail', () => prototypeApi.prototypeDesignDetail(), '/api/project/cases/prototypedesign!page.erun'),
+  G('prototypeApi.prototypeDesignDetail', () => prototypeApi.prototypeDesignDetail(2), '/api/project/cases/prototypedesign!page.erun',
+    { 'page.pageNo': '2', 'page.pageSize': '40' }),
   P('prototypeApi.prototypeDesignSubmitted', () => prototypeApi.prototypeDesignSubmitted('原型'), '/api/project/cases/prototypedesign!add.erun',
     { content: '原型' }),
   P('prototypeApi.uploadTag', () => prototypeApi.uploadTag('原型二', 41), '/api/project/cases/prototypedesign!edit.erun',
