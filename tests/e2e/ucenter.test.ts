@@ -46,7 +46,7 @@ async function open(phone: Phone, route: string) {
 /** Scrolls an inner scroll view to its end, in two steps as a finger would. */
 async function scrollToEnd(view: Locator) {
   await view.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) }))
-  await view.evaluate((el) => new Promise((done) => requestAnimationFrame(() => done(null))))
+  await view.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
   await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
 
