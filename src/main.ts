@@ -7,6 +7,7 @@ import { useStore } from './store'
 import { entryRoute, findPage } from './common/pages'
 import { appId, defaultWindowTitle, wechatAppId, wechatUniversalLink } from './common/settings'
 import { prefetchLayout } from './api/layoutPrefetch'
+import { setTokenGetter } from './common/http/headers'
 import { PageStack, installPageStack, pageLoaders } from './platform/page-stack'
 import { installDoublesFromWindow } from './platform/test-hooks'
 import { installPlatform } from './platform'
@@ -40,7 +41,8 @@ if (isNativeShell()) {
 function boot(): PageStack {
   // The login state is restored before any page exists or any request is sent.
   const pinia = createPinia()
-  useStore(pinia)
+  const store = useStore(pinia)
+  setTokenGetter(() => store.token)
   prefetchLayout(appId)
 
   const stack = new PageStack({

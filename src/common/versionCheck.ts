@@ -1,7 +1,8 @@
 // Asks the app manager for the latest version and offers the download when it is newer.
 import { platform } from '@/platform'
 import { isWebAddress } from '@/platform/device'
-import { appId, appManagerUrl, networkTimeout } from './settings'
+import { appId, appManagerUrl } from './settings'
+import { parseBody, transport } from './http/transport'
 
 export interface VersionReply {
   version_code?: string
@@ -29,23 +30,11 @@ export function isNewer(latest: unknown, current: unknown): boolean {
   return false
 }
 
+// Its own request: no app headers and none of the envelope layer's reactions.
 async function fetchVersion(): Promise<{ status: number; body: unknown } | undefined> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), networkTimeout)
-  try {
-    const url = `${appManagerUrl}/api/app/update/index?appId=${encodeURIComponent(appId)}`
-    const reply = await fetch(url, { method: 'GET', signal: controller.signal })
-    const text = await reply.text()
-    try {
-      return { status: reply.status, body: JSON.parse(text) }
-    } catch {
-      return { status: reply.status, body: text }
-    }
-  } catch {
-    return undefined
-  } finally {
-    clearTimeout(timer)
-  }
+  const reply = await transport({ url: `${appManagerUrl}/api/app/update/index?appId=${encodeURIComponent(appId)}` })
+  if (reply.error !== undefined) return undefined
+  return { status: reply.statusCode, body: parseBody(reply.text) }
 }
 
 export async function checkAndUpdate(): Promise<void> {

@@ -4,6 +4,7 @@ import { createWebStorage, type KeyValueStorage } from './storage'
 import { createWebDevice, type Device } from './device'
 import { createVantUi, type UiService } from './ui'
 import { webOAuth, webPayment, webShare, type OAuthService, type PaymentService, type ShareService } from './providers'
+import { createWebMedia, type MediaService } from './media'
 
 export interface Platform {
   ui: UiService
@@ -12,6 +13,7 @@ export interface Platform {
   share: ShareService
   oauth: OAuthService
   payment: PaymentService
+  media: MediaService
 }
 
 export const platform: Platform = {
@@ -21,6 +23,7 @@ export const platform: Platform = {
   share: webShare,
   oauth: webOAuth,
   payment: webPayment,
+  media: createWebMedia(),
 }
 
 export function installPlatform(services: Partial<Platform>): void {

@@ -23,10 +23,15 @@ export async function launchBrowser(): Promise<Browser> {
   })
 }
 
+/** A 1×1 PNG for the image picker double: `openPhone(browser, { doubles: { images: [picture()] } })`; null in the list is a cancelled picker. */
+export function picture(name = 'photo.png'): { name: string; type: string; base64: string } {
+  return { name, type: 'image/png', base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==' }
+}
+
 export interface PhoneOptions {
   /** Storage values present before the app starts. */
   storage?: Record<string, string>
-  /** Scripted answers of the phone's share, sign-in and payment providers. */
+  /** Scripted answers of the phone's share, sign-in and payment providers, and of the image picker (`images`). */
   doubles?: Record<string, unknown>
   /** Skip the first-launch consent prompt (stores "fristLogin"). */
   consented?: boolean

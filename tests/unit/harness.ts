@@ -7,18 +7,31 @@ import { createMemoryStorage } from '@/platform/storage'
 import { createMemoryUi } from '@/platform/ui'
 import { createMemoryDevice } from '@/platform/device'
 import { createProviderDoubles, type ProviderScript } from '@/platform/providers'
+import { createMemoryMedia } from '@/platform/media'
 import { PageStack, installPageStack, type PageLoader } from '@/platform/page-stack'
 import { entryRoute, findPage, pageRegistry } from '@/common/pages'
+import { setTokenGetter } from '@/common/http/headers'
+import { useStore } from '@/store'
 
-export function useTestPlatform(options: { storage?: Record<string, string>; version?: string; providers?: ProviderScript } = {}) {
+export interface TestPlatformOptions {
+  storage?: Record<string, string>
+  version?: string
+  providers?: ProviderScript
+  /** Answers of the image picker in order; null is a cancelled picker. */
+  images?: (File | null)[]
+}
+
+export function useTestPlatform(options: TestPlatformOptions = {}) {
   const ui = createMemoryUi()
   const storage = createMemoryStorage(options.storage)
   const device = createMemoryDevice(options.version)
   const providers = createProviderDoubles(options.providers ?? {})
-  installPlatform({ ui, storage, device, share: providers.share, oauth: providers.oauth, payment: providers.payment })
+  const media = createMemoryMedia(options.images)
+  installPlatform({ ui, storage, device, share: providers.share, oauth: providers.oauth, payment: providers.payment, media: media.media })
   const pinia = createPinia()
   setActivePinia(pinia)
-  return { ui, storage, device, providers, pinia }
+  setTokenGetter(() => useStore(pinia).token)
+  return { ui, storage, device, providers, media, pinia }
 }
 
 const blank: PageLoader = async () => ({ default: defineComponent({ render: () => h('div') }) })

@@ -13,6 +13,4 @@ export interface FailedResponse {
   data: unknown
 }
 
-export function isFailedResponse(value: unknown): value is FailedResponse {
-  return typeof value === 'object' && value !== null && 'statusCode' in value && 'data' in value
-}
+export { isFailedResponse } from './failure'

@@ -1,12 +1,14 @@
 // The one way to the servers: builds the request, adds the app's headers, settles on the envelope.
 import { platform } from '@/platform'
-import { useStore } from '@/store'
 import { toLogin } from '@/common/loginutil'
-import { networkTimeout, serverUrl } from '@/common/settings'
+import { serverUrl } from '@/common/settings'
 import { encodeForm, type Params } from './form'
 import type { Envelope, FailedResponse } from './envelope'
+import { httpFailure } from './failure'
+import { appHeaders } from './headers'
+import { parseBody, transport, type Method } from './transport'
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type { Method }
 
 export interface RequestOptions {
   url?: string
@@ -33,37 +35,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function send(config: RequestConfig): Promise<FailedResponse> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), networkTimeout)
   let url = config.url
-  const init: RequestInit = { method: config.method, headers: { ...config.header }, signal: controller.signal }
+  const headers = { ...config.header }
+  let body: BodyInit | undefined
   if (config.data instanceof FormData) {
-    init.body = config.data
-    delete (init.headers as Record<string, string>)['Content-Type']
+    body = config.data
+    delete headers['Content-Type']
   } else if (config.method === 'GET') {
     const query = encodeForm(config.data)
     if (query !== '') url += (url.includes('?') ? '&' : '?') + query
   } else {
-    init.body = encodeForm(config.data)
+    body = encodeForm(config.data)
   }
-  try {
-    const reply = await fetch(url, init)
-    const body = await reply.text()
-    let data: unknown = body
-    try {
-      data = JSON.parse(body)
-    } catch {
-      // A body that is not JSON is handed on as text.
-    }
-    const header: Record<string, string> = {}
-    reply.headers.forEach((value, name) => (header[name] = value))
-    return { statusCode: reply.status, header, data }
-  } catch (error) {
-    const timedOut = controller.signal.aborted
-    return { statusCode: 0, header: {}, data: { errMsg: timedOut ? 'request:fail timeout' : `request:fail ${(error as Error).message}` } }
-  } finally {
-    clearTimeout(timer)
-  }
+  const reply = await transport({ url, method: config.method, headers, body })
+  if (reply.error !== undefined) return { statusCode: 0, header: {}, data: { errMsg: `request:fail ${reply.error}` } }
+  // A body that is not JSON is handed on as text.
+  return { statusCode: reply.statusCode, header: reply.header, data: parseBody(reply.text) }
 }
 
 export const http = {
@@ -79,8 +66,7 @@ export const http = {
 
   interceptor: {
     request(config: RequestConfig): RequestConfig {
-      const token = useStore().token
-      return { ...config, header: { ...config.header, Authorization: token, 'requested-source-ketro': 'app' } }
+      return { ...config, header: { ...config.header, ...appHeaders() } }
     },
     response(response: FailedResponse): FailedResponse {
       return response
@@ -101,13 +87,13 @@ export const http = {
     }
     const config = this.interceptor.request(merged)
     const response = this.interceptor.response(await send(config))
-    const failed: FailedResponse = { statusCode: response.statusCode, header: response.header, data: response.data }
     if (response.statusCode === 200) {
       const body = response.data
       if (isRecord(body) && body.success === true) return body as unknown as Envelope<T>
-      if (isRecord(body)) react(body)
-      throw failed
+      const told = isRecord(body) && react(body)
+      throw httpFailure(response.statusCode, response.header, response.data, told)
     }
+    const failed = httpFailure(response.statusCode, response.header, response.data)
     console.error('####################请求有问题了')
     console.error('请求地址：' + requestAddress(config))
     console.error('返回数据：' + JSON.stringify(failed))
@@ -134,10 +120,18 @@ function requestAddress(config: RequestConfig): string {
   return query === '' ? config.url : config.url + (config.url.includes('?') ? '&' : '?') + query
 }
 
-function react(body: Record<string, unknown>): void {
+/** The layer's own reaction to a refusal's code; true when it showed something. */
+function react(body: Record<string, unknown>): boolean {
   const code = typeof body.code === 'string' ? body.code : undefined
-  if (code === '-1') platform.ui.toast({ title: String(body.message ?? ''), icon: 'none', mask: false, duration: 1500 })
-  else if (code !== undefined && signInCodes.has(code)) void toLogin()
+  if (code === '-1') {
+    platform.ui.toast({ title: String(body.message ?? ''), icon: 'none', mask: false, duration: 1500 })
+    return true
+  }
+  if (code !== undefined && signInCodes.has(code)) {
+    void toLogin()
+    return true
+  }
+  return false
 }
 
 export default http
