@@ -5,6 +5,7 @@ import { routes } from './router.ts'
 import { chaosKinds, state } from './state.ts'
 import { handleControl } from './control.ts'
 import { serveMedia } from './media.ts'
+import { servePlanMedia } from './plan-media.ts'
 import { serveTeamsMedia } from './teams-media.ts'
 import { serveDemoVideo } from './video.ts'
 import './routes/index.ts'
@@ -44,6 +45,7 @@ export async function handleDemoRequest(req: IncomingMessage, res: ServerRespons
     return true
   }
   if (path.startsWith('/images/project/project/') || path.startsWith('/images/project/team/')) return serveTeamsMedia(res, path)
+  if (path.startsWith('/demo-media/plan/') || path.startsWith('/images/project/')) return servePlanMedia(res, path)
   if (path.startsWith('/demo-media/')) return serveMedia(res, path)
   if (!apiPrefixes.some((p) => path.startsWith(p))) return false
   const handler = routes.get(path)
