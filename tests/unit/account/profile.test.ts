@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { UserRecord } from '@/api/userApi'
-import { getDate1, profileFromRecord, useProfile } from '@/components/account/useProfile'
+import { getDate1, profileFromRecord, useProfile } from '@/composables/useProfile'
 import { flush, useTestPlatform } from '../harness'
 
 interface Sent {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failedRequestText, reportFailure } from '@/components/account/failure'
+import { failedRequestText, reportFailure } from '@/common/http/failure'
 import { requireUserRecord } from '@/components/account/signIn'
-import { useProfile } from '@/components/account/useProfile'
+import { useProfile } from '@/composables/useProfile'
 import { useTestPlatform } from '../harness'
 import { faultyReplies, stubServer } from './replies'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useProfile } from '@/components/account/useProfile'
+import { useProfile } from '@/composables/useProfile'
 import { flush, useTestPlatform } from '../harness'
 import { faultyReplies, stubServer } from './replies'
 

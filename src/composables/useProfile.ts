@@ -2,8 +2,8 @@
 import { ref } from 'vue'
 import { getUser, updateUser } from '@/api/userApi'
 import type { UserRecord } from '@/api/userApi'
-import { describeFailure, reportFailure } from './failure'
-import { requireUserRecord } from './signIn'
+import { describeFailure, reportFailure } from '@/common/http/failure'
+import { requireUserRecord } from '@/components/account/signIn'
 
 export interface ProfileForm {
   name: string

@@ -3,7 +3,7 @@ import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { sendCode } from '@/api/loginApi'
 import { isMobile } from '@/common/phone'
 import { platform } from '@/platform'
-import { describeFailure } from './failure'
+import { describeFailure } from '@/common/http/failure'
 
 export type SendType = 'login' | 'bind' | 'repass'
 

@@ -5,7 +5,7 @@ import type { Envelope } from '@/common/http/envelope'
 import { formChecker, type CheckRule } from '@/common/formChecker'
 import { navigateBack } from '@/common/navigation'
 import { platform } from '@/platform'
-import { describeFailure, reportFailure } from './failure'
+import { describeFailure, reportFailure } from '@/common/http/failure'
 
 export function useCheckedSubmit<V extends Record<string, string>>(send: (values: V) => Promise<Envelope>, failureLine: string) {
   const submitting = ref(false)
