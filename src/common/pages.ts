@@ -13,6 +13,8 @@ export interface PageMeta {
   transparentTitleBar?: boolean
   titleBarColor?: string
   animation?: 'pop-in' | 'slide-in-bottom'
+  /** Never lets the stack grow: opened by address it stands alone, opened over a page it takes that page's place. */
+  standsAlone?: boolean
 }
 
 export const pageRegistry: readonly PageMeta[] = [
@@ -107,8 +109,8 @@ export const pageRegistry: readonly PageMeta[] = [
   { route: 'pages/test/testExam/result/zyxq', title: '职业兴趣测评结果' },
   { route: 'pages/test/testExam/question/cyjy', title: '创业基因测评' },
   { route: 'pages/test/testExam/result/cyjy', title: '创业基因测评结果' },
-  { route: 'pages/ucenter/about-us/agreement', title: '隐私协议', noTitleBar: true },
-  { route: 'pages/ucenter/about-us/useragreement', title: '用户协议', noTitleBar: true },
+  { route: 'pages/ucenter/about-us/agreement', title: '隐私协议', noTitleBar: true, standsAlone: true },
+  { route: 'pages/ucenter/about-us/useragreement', title: '用户协议', noTitleBar: true, standsAlone: true },
   { route: 'pages/cyxl/planbook/allDetail', title: '创业计划书' },
   { route: 'pages/cyal/progress', title: '完成情况' },
   { route: 'pages/cyal/testResult', title: '训练分析' },

@@ -1,6 +1,6 @@
 // Toast, modal, action sheet and loading indicator over Vant's function-call components.
-import { shallowRef } from 'vue'
-import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+import { createApp, h, reactive, shallowRef } from 'vue'
+import { Toast, showDialog, showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 
@@ -49,29 +49,81 @@ export const openActionSheet = shallowRef<ActionSheetRequest | null>(null)
 export const passThroughClass = 'app-toast--pass-through'
 const passThrough = (mask: boolean) => (mask ? '' : passThroughClass)
 
+/**
+ * The loading indicator: a toast of its own, apart from the kit's one toast, so that hiding it
+ * never closes a message the user has still to read, and a message never ends the indicator.
+ */
+function createLoadingIndicator() {
+  const state = reactive({ show: false, message: '', mask: false })
+  let mounted = false
+  function mount() {
+    if (mounted || typeof document === 'undefined') return
+    mounted = true
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    createApp({
+      render: () =>
+        h(Toast, {
+          show: state.show,
+          type: 'loading',
+          message: state.message,
+          forbidClick: state.mask,
+          duration: 0,
+          overlay: false,
+          teleport: 'body',
+          className: passThrough(state.mask),
+          'onUpdate:show': (show: boolean) => (state.show = show),
+        }),
+    }).mount(host)
+  }
+  return {
+    show(title: string, mask: boolean) {
+      mount()
+      Object.assign(state, { show: true, message: title, mask })
+    },
+    hide() {
+      state.show = false
+    },
+  }
+}
+
+/** Modals take turns: the next one shows once the one before has been answered. */
+function inTurn<A, R>(show: (options: A) => Promise<R>): (options: A) => Promise<R> {
+  let last: Promise<unknown> = Promise.resolve()
+  return (options) => {
+    const turn = last.then(() => show(options))
+    last = turn.catch(() => undefined)
+    return turn
+  }
+}
+
+// One indicator for the app, drawn the first time it is asked for.
+const loading = createLoadingIndicator()
+
 export function createVantUi(): UiService {
+  const modal = inTurn(async ({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<ModalResult> => {
+    try {
+      await showDialog({
+        title: title || undefined,
+        message: String(content),
+        showCancelButton: showCancel,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        confirmButtonColor: '#007aff',
+        closeOnPopstate: false,
+        allowHtml: false,
+      })
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  })
   return {
     toast({ title, icon = 'success', mask = false, duration = defaultToastDuration }) {
       const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
       showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word', className: passThrough(mask) })
     },
-    async modal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-      try {
-        await showDialog({
-          title: title || undefined,
-          message: String(content),
-          showCancelButton: showCancel,
-          confirmButtonText: confirmText,
-          cancelButtonText: cancelText,
-          confirmButtonColor: '#007aff',
-          closeOnPopstate: false,
-          allowHtml: false,
-        })
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
-    },
+    modal,
     actionSheet(items) {
       return new Promise<number>((resolve, reject) => {
         openActionSheet.value = {
@@ -88,10 +140,10 @@ export function createVantUi(): UiService {
       })
     },
     showLoading(title = '', mask = false) {
-      showLoadingToast({ message: title, forbidClick: mask, duration: 0, className: passThrough(mask) })
+      loading.show(title, mask)
     },
     hideLoading() {
-      closeToast()
+      loading.hide()
     },
   }
 }

@@ -194,3 +194,71 @@ describe('long titles', () => {
     await phone.context.close()
   })
 })
+
+describe('page stack', () => {
+  it('after an address edited by hand, back removes one page at a time and the back arrow never leaves the app', async () => {
+    const phone = await openPhone(browser)
+    await openIndex(phone)
+    const { page } = phone
+    const start = page.url()
+    // As typed into the address bar: a new browser entry that the app did not make.
+    await page.evaluate(() => (location.hash = '#/pages/registLogin/registLogin'))
+    await page.locator('[data-route="pages/registLogin/registLogin"]').waitFor()
+    await expect.poll(() => frames(page).count()).toBe(2)
+    await page.goBack()
+    await onIndex(page)
+    await expect.poll(() => page.locator('.page-slot').count()).toBe(1)
+    expect(await page.locator('.page-slot [data-route]').getAttribute('data-route')).toBe('pages/index/index')
+
+    // Edited again, then the in-app back arrow: the app stays, on the index page.
+    await page.evaluate(() => (location.hash = '#/pages/registLogin/registLogin'))
+    await page.locator('[data-route="pages/registLogin/registLogin"] .van-nav-bar__left').click()
+    await expect.poll(() => page.locator('.page-slot').count()).toBe(1)
+    await onIndex(page)
+    expect(page.url().startsWith(baseUrl())).toBe(true)
+    await page.locator('.tabbar-one').waitFor()
+    expect(page.url()).toBe(start)
+    await phone.context.close()
+  })
+
+  it('a consent screen opened by its address stands alone, and agreeing leads to a home without a back arrow', async () => {
+    const phone = await openPhone(browser, { consented: false })
+    const { page } = phone
+    await phone.goto('pages/ucenter/about-us/agreement')
+    await page.locator('[data-route="pages/ucenter/about-us/agreement"] [data-role="agree"]').waitFor()
+    expect(await page.locator('.page-slot').count()).toBe(1)
+    // No index page beneath, so no consent prompt over the text.
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await page.locator('[data-role="switch"]').click()
+    await page.waitForURL(/useragreement$/)
+    expect(await page.locator('.page-slot').count()).toBe(1)
+    await page.locator('[data-role="agree"]').click()
+    await onIndex(page)
+    await page.locator('.tabbar-one').waitFor()
+    expect(await page.locator('.page-slot').count()).toBe(1)
+    expect(await page.locator('.page-title-bar .van-nav-bar__left .van-icon').count()).toBe(0)
+    await phone.context.close()
+  })
+
+  it('a page closes with its closing animation: the sign-in page slides out to the bottom', async () => {
+    const phone = await openPhone(browser)
+    await openIndex(phone)
+    const { page } = phone
+    await page.evaluate(() => (location.hash = '#/pages/registLogin/registLogin'))
+    const signIn = page.locator('[data-route="pages/registLogin/registLogin"]')
+    await signIn.waitFor()
+    await signIn.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+    const leaving = page.waitForFunction(() => {
+      const closing = document.querySelector<HTMLElement>('.page-slot--closing')
+      return closing ? closing.getAnimations().map((a) => (a as CSSAnimation).animationName) : null
+    }, undefined, { timeout: 5000 })
+    await signIn.locator('.van-nav-bar__left').click()
+    const names = (await (await leaving).jsonValue()) as string[]
+    expect(names).toHaveLength(1)
+    expect(names[0]).toMatch(/^page-slide-out-bottom/)
+    // Once played, the closed page is gone and the index page takes taps.
+    await expect.poll(() => page.locator('.page-slot--closing').count()).toBe(0)
+    await tab(page, 'course').click()
+    await phone.context.close()
+  })
+})

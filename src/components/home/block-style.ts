@@ -80,3 +80,10 @@ export function isTrue(value: unknown): boolean {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as T[]) : []
 }
+
+/** A carousel draws at most this many slides: every slide costs the kit's swiper more than the last. */
+export const maxSlides = 20
+
+export function capSlides<T>(slides: T[]): T[] {
+  return slides.length > maxSlides ? slides.slice(0, maxSlides) : slides
+}

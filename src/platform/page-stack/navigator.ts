@@ -67,10 +67,18 @@ function fire<E extends PageEvent>(entry: PageEntry | undefined, event: E, ...ar
   }
 }
 
+/** The animation a page leaves with when it is closed: the reverse of the one it opened with. */
+export function closingAnimation(entry: PageEntry): string | undefined {
+  if (!entry.animated) return undefined
+  return entry.meta.animation === 'slide-in-bottom' ? 'slide-out-bottom' : 'pop-out'
+}
+
 export class PageStack {
   readonly pages = shallowRef<PageEntry[]>([])
   private nextId = 1
   private pending = new Set<string>()
+  /** Pages closed by going back, by id, until their frame has played the closing animation. */
+  private closing = new Map<number, string>()
 
   constructor(private readonly options: PageStackOptions) {
     options.history.listen((to, _from, info) => this.onHistory(to, info.delta))
@@ -84,6 +92,18 @@ export class PageStack {
   async start(): Promise<void> {
     const { history, entryRoute } = this.options
     const wanted = resolveRoute(history.location || '/')
+    // A page that stands alone opens by its address without the entry page beneath it.
+    if (this.options.findPage(wanted.route)?.standsAlone) {
+      try {
+        const alone = await this.create(wanted.fullPath, false)
+        this.pages.value = [alone]
+        history.replace(alone.fullPath)
+        this.announceTitle()
+        return
+      } catch {
+        // Not built: the entry page opens instead.
+      }
+    }
     const entry = await this.create(`/${entryRoute}`, false)
     this.pages.value = [entry]
     history.replace(entry.fullPath)
@@ -102,6 +122,7 @@ export class PageStack {
     this.pending.add(url)
     try {
       const entry = await this.create(url, true)
+      if (entry.meta.standsAlone) return this.replaceTop(entry)
       const below = this.top
       this.pages.value = [...this.pages.value, entry]
       this.options.history.push(entry.fullPath)
@@ -113,7 +134,11 @@ export class PageStack {
   }
 
   async redirectTo(url: string): Promise<void> {
-    const entry = await this.create(url, false)
+    this.replaceTop(await this.create(url, false))
+  }
+
+  private replaceTop(entry: PageEntry): void {
+    entry.animated = false
     const old = this.top
     fire(old, 'unload')
     this.pages.value = [...this.pages.value.slice(0, -1), entry]
@@ -133,7 +158,18 @@ export class PageStack {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.value.length - 1)
     if (count < 1) throw { errMsg: 'navigateBack:fail cannot navigate back at first page.' } satisfies NavigationFailure
     this.pop(count)
-    this.options.history.go(-count, false)
+    // The browser goes back with the stack, unless its history holds fewer entries of the app than
+    // that (the address was edited by hand): then the address is put in place, and the app stays.
+    const position = (this.options.history.state as { position?: unknown } | undefined)?.position
+    if (typeof position === 'number' && position < count) this.options.history.replace(this.top!.fullPath)
+    else this.options.history.go(-count, false)
+  }
+
+  /** The closing animation of a page that has just gone back, once; undefined when it leaves without one. */
+  takeClosing(id: number): string | undefined {
+    const name = this.closing.get(id)
+    this.closing.delete(id)
+    return name
   }
 
   /** Loads the code of pages ahead of their first opening; failures are left to that opening. */
@@ -166,6 +202,10 @@ export class PageStack {
 
   private pop(count: number): void {
     const removed = this.pages.value.slice(-count)
+    for (const old of removed) {
+      const name = closingAnimation(old)
+      if (name) this.closing.set(old.id, name)
+    }
     for (const old of [...removed].reverse()) fire(old, 'unload')
     this.pages.value = this.pages.value.slice(0, -count)
     const top = this.top
@@ -174,6 +214,10 @@ export class PageStack {
   }
 
   private onHistory(to: string, delta: number): void {
+    // An address edited by hand makes a browser entry that counts no step, so the browser's back
+    // from it counts none either: an address that names the page below the top is that back.
+    const below = this.pages.value[this.pages.value.length - 2]
+    if (delta === 0 && below && resolveRoute(to).fullPath === below.fullPath && this.top?.fullPath !== below.fullPath) delta = -1
     if (delta < 0) {
       const count = Math.min(-delta, this.pages.value.length - 1)
       if (count > 0) this.pop(count)
@@ -185,6 +229,7 @@ export class PageStack {
     if (wanted.fullPath === this.top?.fullPath) return
     this.create(wanted.fullPath, true)
       .then((entry) => {
+        if (entry.meta.standsAlone) return this.replaceTop(entry)
         const below = this.top
         this.pages.value = [...this.pages.value, entry]
         if (delta === 0) this.options.history.replace(entry.fullPath)

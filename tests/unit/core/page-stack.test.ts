@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageHost from '@/platform/page-stack/PageHost.vue'
-import { onHide, onLoad, onShow, onUnload, usePage, type PageLoader } from '@/platform/page-stack'
+import { onHide, onLoad, onReachBottom, onShow, onUnload, usePage, type PageLoader } from '@/platform/page-stack'
 import { pageRegistry } from '@/common/pages'
 import { flush, useTestPageStack, useTestPlatform } from '../harness'
 
@@ -129,5 +129,46 @@ describe('page stack', () => {
     expect(stack.top?.title.value).toBe('t1')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('t1')
     expect(pageRegistry.find((p) => p.route === 'pages/search/search')?.title).toBeUndefined()
+  })
+})
+
+describe('reach bottom', () => {
+  it('fires again when the content grew while the page sat at its bottom, even if one scroll lands on the new end', async () => {
+    useTestPlatform()
+    let reached = 0
+    const page: PageLoader = async () => ({
+      default: defineComponent({
+        setup() {
+          onReachBottom(() => reached++)
+          return () => h('div', 'list')
+        },
+      }),
+    })
+    const { stack } = useTestPageStack({ 'pages/index/index': page })
+    const wrapper = mount(PageHost)
+    await stack.start()
+    await flush()
+    const el = wrapper.find('.page-scroll').element as HTMLElement
+    const box = { scrollHeight: 2000, clientHeight: 800, scrollTop: 0 }
+    for (const key of ['scrollHeight', 'clientHeight', 'scrollTop'] as const) {
+      Object.defineProperty(el, key, { configurable: true, get: () => box[key], set: (v: number) => (box[key] = v) })
+    }
+    const scrollTo = async (top: number) => {
+      box.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+      await nextTick()
+    }
+    await scrollTo(600)
+    expect(reached).toBe(0)
+    await scrollTo(1200)
+    expect(reached).toBe(1)
+    // Still at the bottom: no second report for the same end.
+    await scrollTo(1190)
+    expect(reached).toBe(1)
+    // The next page of content arrives; one jump (End key, a fling) lands on the new end.
+    box.scrollHeight = 3000
+    await scrollTo(2200)
+    expect(reached).toBe(2)
+    wrapper.unmount()
   })
 })

@@ -285,3 +285,37 @@ describe('list blocks', () => {
     expect(route()).toBe('/pages/cms/detail/detail?id=4%3Fx')
   })
 })
+
+describe('long layouts', () => {
+  it('draws the blocks after the first screen in slices, one slice a frame, until all are drawn', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+    const wrapper = mount(Home, { props: { itemData: Array.from({ length: 2000 }, () => ({ name: 'cut-line' })) } })
+    const drawn = () => wrapper.findAll('.cutline').length
+    expect(drawn()).toBe(3)
+    const counts: number[] = []
+    while (frames.length > 0) {
+      frames.shift()!(0)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      await nextTick()
+      counts.push(drawn())
+    }
+    expect(counts.at(-1)).toBe(2000)
+    // No frame draws more than a small slice.
+    const steps = counts.map((n, i) => n - (i === 0 ? 3 : counts[i - 1]))
+    expect(Math.max(...steps)).toBeLessThanOrEqual(10)
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['image-banner', ImageBanner, { name: 'image-banner', style: 'style-1', img_list: pictures(1000) }, '.van-swipe-item'],
+    ['notice', Notice, { name: 'notice', notice: pictures(1000) }, '.van-swipe-item'],
+    ['category-nav', CategoryNav, { name: 'category-nav', column: 4, img_list: pictures(1000) }, '.van-swipe-item'],
+  ])('%s draws a capped number of slides for a thousand entries', (_name, widget, itemData, slide) => {
+    const wrapper = block(widget, itemData as LayoutBlock)
+    const count = wrapper.findAll(slide).length
+    expect(count).toBeGreaterThan(1)
+    expect(count).toBeLessThanOrEqual(20)
+  })
+})

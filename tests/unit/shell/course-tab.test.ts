@@ -261,3 +261,16 @@ describe('course tab rules', () => {
     expect(cardPicture(undefined)).toBe('')
   })
 })
+
+describe('course tab carousel', () => {
+  it('draws a capped number of slides for a thousand recommended courses', async () => {
+    school(0)
+    const recommList = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, image_path: `/r/${i}.png` }))
+    indexCall.mockResolvedValue({ success: true, data: { groupList: groups, orderList: orders, recommList } })
+    await open()
+    const slides = wrapper.findAll('.course__slide')
+    expect(slides.length).toBeGreaterThan(1)
+    expect(slides.length).toBeLessThanOrEqual(20)
+    expect(wrapper.findAll('.course__dot')).toHaveLength(slides.length)
+  })
+})
