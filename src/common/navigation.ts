@@ -1,5 +1,11 @@
-// Opening pages. A failed navigation is ignored: the current page stays.
+// The one module pages open pages with: open, open for a signed-in user, replace, relaunch, go back,
+// and `buildRoute` for a route with encoded query values. A failed navigation is ignored: the
+// current page stays.
 import { usePageStack } from '@/platform/page-stack'
+import { useStore } from '@/store'
+import { toLogin } from './loginutil'
+
+export { buildRoute, type PageQuery } from '@/platform/page-stack'
 
 type Success = (result: { errMsg: string }) => void
 
@@ -8,6 +14,12 @@ export function navigateTo(url: string, success?: Success): void {
     .navigateTo(url)
     .then(() => success?.({ errMsg: 'navigateTo:ok' }))
     .catch(() => {})
+}
+
+/** Opens the page for a signed-in user; a signed-out user gets the sign-in prompt. */
+export function loginNavigateTo(url: string, success?: Success): void {
+  if (useStore().isLogin) navigateTo(url, success)
+  else void toLogin()
 }
 
 export function redirectTo(url: string): Promise<void> {

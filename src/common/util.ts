@@ -3,21 +3,14 @@ import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { linkTable } from './linkTable'
 import { toLogin } from './loginutil'
-import { navigateTo } from './navigation'
+import { loginNavigateTo, navigateTo } from './navigation'
 import { share } from './share'
 import { appManagerUrl, serverUrl, socketUrl, ssoUrl, staticUrl } from './settings'
 
-export { navigateTo, toLogin, share, serverUrl, staticUrl, appManagerUrl, socketUrl, ssoUrl }
-
-type Success = Parameters<typeof navigateTo>[1]
+export { navigateTo, loginNavigateTo, toLogin, share, serverUrl, staticUrl, appManagerUrl, socketUrl, ssoUrl }
 
 export function isLogin(): boolean {
   return useStore().isLogin
-}
-
-export function loginNavigateTo(url: string, success?: Success): void {
-  if (useStore().isLogin) navigateTo(url, success)
-  else void toLogin()
 }
 
 export function LinkTo(record: { link?: unknown } | null | undefined): void {
