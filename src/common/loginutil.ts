@@ -40,13 +40,36 @@ function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-export function loginInfo(): LoginInfo {
-  console.log('使用$loginutil.loginInfo()获取用户信息')
+/** Longer tokens would make every request too large for the servers' header limits. */
+export const maxTokenLength = 4096
+
+/**
+ * Whether a token can travel unchanged in the `Authorization` header: visible ASCII, spaces only
+ * inside, at most `maxTokenLength` characters. The empty token (signed out) can.
+ */
+export function isSendableToken(token: string): boolean {
+  return token.length <= maxTokenLength && /^([\x21-\x7e]([\x20-\x7e]*[\x21-\x7e])?)?$/.test(token)
+}
+
+/** The login state as storage holds it now, without a log line. */
+export function readLoginState(): LoginInfo {
   const storedUser = parGetData(platform.storage.get('userInfo'))
   const userInfo = isRecord(storedUser) ? storedUser : {}
   const storedToken = parGetData(platform.storage.get('token'))
   const token = typeof storedToken === 'string' ? storedToken : ''
+  // A stored token that cannot be sent would lock the user out for good: it counts as signed out.
+  if (!isSendableToken(token)) {
+    console.log('本地登录凭证无法使用，已退出登录')
+    platform.storage.remove('token')
+    platform.storage.remove('userInfo')
+    return { userInfo: {}, token: '', isLogin: false }
+  }
   return { userInfo, token, isLogin: Object.keys(userInfo).length > 0 }
+}
+
+export function loginInfo(): LoginInfo {
+  console.log('使用$loginutil.loginInfo()获取用户信息')
+  return readLoginState()
 }
 
 export async function toLogin(): Promise<void> {

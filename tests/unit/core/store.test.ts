@@ -56,3 +56,91 @@ describe('login store', () => {
     expect(storage.dump()).toEqual({ fristLogin: 'true' })
   })
 })
+
+const badTokens: [string, string][] = [
+  ['non-ASCII characters', 'tok-令牌'],
+  ['a line break', 'tok\r\nX-Evil: 1'],
+  ['tens of kilobytes', 'a'.repeat(40_000)],
+  ['a leading space, which the header would lose', ' tok'],
+  ['a control character', 'tok\u0000'],
+]
+
+describe('tokens that cannot go in a request header', () => {
+  it.each(badTokens)('a sign-in reply with %s is refused: still signed out, nothing stored', (_what, token) => {
+    const { storage } = useTestPlatform()
+    const store = useStore()
+    store.updateLoginAction({ token, userInfo: { id: 1, name: '林晓' } })
+    expect([store.isLogin, store.token]).toEqual([false, ''])
+    expect(storage.dump()).toEqual({})
+  })
+
+  it.each(badTokens)('a stored token with %s is refused when restored: signed out, the stored sign-in forgotten', (_what, token) => {
+    const { storage } = useTestPlatform({ storage: { token: `str-${token}`, userInfo: 'obj-{"id":1}', fristLogin: 'true' } })
+    const store = useStore()
+    expect([store.isLogin, store.token, store.userInfo]).toEqual([false, '', {}])
+    expect(storage.dump()).toEqual({ fristLogin: 'true' })
+  })
+
+  it('keeps a token of visible ASCII with inner spaces, as the server sent it', () => {
+    const { storage } = useTestPlatform()
+    const store = useStore()
+    store.updateLoginAction({ token: 'Bearer a.b-c_d~e+f/g=', userInfo: { id: 1 } })
+    expect(store.token).toBe('Bearer a.b-c_d~e+f/g=')
+    expect(storage.get('token')).toBe('str-Bearer a.b-c_d~e+f/g=')
+  })
+})
+
+describe('two tabs of the app', () => {
+  const signedIn = { token: 'str-tok-a', userInfo: `obj-${JSON.stringify({ id: 1, name: '林晓' })}` }
+
+  it('follows a sign-out in the other tab, and a later save here does not write the token back', () => {
+    const { storage } = useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    storage.external('token', null)
+    storage.external('userInfo', null)
+    expect([store.isLogin, store.token, store.userInfo]).toEqual([false, '', {}])
+    // The profile page saves with the store's token.
+    store.updateLoginAction({ token: store.token, userInfo: { id: 1, name: '林晓晓' } })
+    expect(storage.dump()).toEqual({})
+  })
+
+  it('a tab that missed a sign-out in the other tab does not write the token back on a save', () => {
+    const { storage } = useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    storage.remove('token')
+    storage.remove('userInfo')
+    store.updateLoginAction({ token: store.token, userInfo: { id: 1, name: '林晓晓' } })
+    expect(storage.dump()).toEqual({})
+    expect(store.isLogin).toBe(false)
+  })
+
+  it('follows a sign-in of another account in the other tab', () => {
+    const { storage } = useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    const before = store.session
+    storage.external('token', 'str-tok-b')
+    storage.external('userInfo', `obj-${JSON.stringify({ id: 2, name: '王磊' })}`)
+    expect([store.isLogin, store.token, store.userInfo]).toEqual([true, 'tok-b', { id: 2, name: '王磊' }])
+    expect(store.session).toBeGreaterThan(before)
+  })
+
+  it('a stale tab that missed the change never overwrites the other account stored since', () => {
+    const { storage } = useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    // The other tab signed in as someone else; this tab has not heard of it yet.
+    storage.set('token', 'str-tok-b')
+    storage.set('userInfo', `obj-${JSON.stringify({ id: 2, name: '王磊' })}`)
+    store.updateLoginAction({ token: 'tok-a', userInfo: { id: 1, name: '林晓晓' } })
+    expect(storage.get('token')).toBe('str-tok-b')
+    expect(storage.get('userInfo')).toBe(`obj-${JSON.stringify({ id: 2, name: '王磊' })}`)
+    expect([store.token, store.userInfo]).toEqual(['tok-b', { id: 2, name: '王磊' }])
+  })
+
+  it('a new sign-in in this tab is stored, whatever the other tab holds', () => {
+    const { storage } = useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    storage.set('token', 'str-tok-b')
+    store.updateLoginAction({ token: 'tok-c', userInfo: { id: 3 } })
+    expect(storage.get('token')).toBe('str-tok-c')
+  })
+})
