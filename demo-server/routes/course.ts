@@ -1,7 +1,11 @@
-// Demo answers of the course area: the course tab's groups, orders, recommendations and paged list.
+// Demo answers of the course area: the course tab's groups, orders, recommendations and paged list,
+// the course detail, lecturers and each user's collected courses.
 import { endpoints } from '../../src/api/endpoints.ts'
-import { ok, one } from '../http-kit.ts'
+import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
+import { userOfToken } from '../state.ts'
+import { contentStore, setOf } from '../content-store.ts'
+import { courseDetail, coursesOf, findCourse, lecturers } from '../seed/course-details.ts'
 import { courseGroups, courseOrders, demoCourses, recommendedCourses, type DemoCourse } from '../seed/courses.ts'
 
 const e = endpoints.courseApi
@@ -28,4 +32,47 @@ on(e.list, (req) => {
   const totalPage = Math.ceil(rows.length / pageSize)
   const list = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ id, name, imagePath }) => ({ id, name, imagePath }))
   return ok({ list, pageNumber: pageNo, totalPage, totalCount: rows.length })
+})
+
+// ---- course detail, lecturers and the collect state -------------------------------------------
+
+const signInFirst = () => fail('请先登录', '100001')
+
+function collectors(courseId: string): number {
+  let count = 0
+  for (const set of contentStore().courses.values()) if (set.has(courseId)) count += 1
+  return count
+}
+
+on(e.detail, (req) => {
+  const course = findCourse(one(req.params, 'courseId'))
+  if (!course) return fail('课程不存在')
+  return ok(courseDetail(course, collectors(String(course.id))))
+})
+
+on(e.lecturerDetail, (req) => {
+  const lecturer = lecturers.find((l) => String(l.lecturerId) === one(req.params, 'id'))
+  if (!lecturer) return fail('讲师不存在')
+  const { portrait, name, intro } = lecturer
+  return ok({ videoLecturer: { portrait, name, intro }, videoCourses: coursesOf(lecturer.lecturerId) })
+})
+
+on(e.stateByUser, (req) => {
+  const user = userOfToken(req.token)
+  if (!user) return signInFirst()
+  return ok({ isColletion: setOf(contentStore().courses, user.id).has(one(req.params, 'id')), isPay: false })
+})
+
+on(endpoints.collectionApi.collectionVideo, (req) => {
+  const user = userOfToken(req.token)
+  if (!user) return signInFirst()
+  const courseId = one(req.params, 'courseId')
+  if (!findCourse(courseId)) return fail('课程不存在')
+  const set = setOf(contentStore().courses, user.id)
+  if (one(req.params, 't') === 'true') {
+    set.add(courseId)
+    return ok(null, '收藏成功')
+  }
+  set.delete(courseId)
+  return ok(null, '已取消收藏')
 })

@@ -1,6 +1,7 @@
 import { endpoints } from '../../src/api/endpoints.ts'
-import { ok, one } from '../http-kit.ts'
+import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
+import { coursewareOf, findCourse } from '../seed/course-details.ts'
 
 // Play information of a courseware: every definition plays the same demo video.
 on(endpoints.courseApi.getVideoInfo, (req) => {
@@ -17,4 +18,13 @@ on(endpoints.courseApi.getVideoInfo, (req) => {
       ]),
     },
   })
+})
+
+// The server path of a courseware's video (the course's first courseware when none is named). The
+// courseware's name rides along in the query, so its spaces, parentheses and Chinese need escaping.
+on(endpoints.courseApi.getVideoSrc, (req) => {
+  const course = findCourse(one(req.params, 'courseId'))
+  const ware = course ? coursewareOf(course, one(req.params, 'coursewareId')) : undefined
+  if (!course || !ware) return fail('视频不存在')
+  return ok(`/demo-media/demo-video.mp4?ware=${ware.id}&name=${ware.video_name}`)
 })
