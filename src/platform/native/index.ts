@@ -5,7 +5,7 @@ import { createPreferencesStorage } from './storage'
 import { createNativeDevice } from './device'
 import { installBackButton, type BackTarget } from './backButton'
 import { createWechatOAuth, createWechatPayment, createWechatShare, wechatReady, type WechatPlugin, type WechatSettings } from './wechat'
-import { createNativeImagePicker } from './media'
+import { createNativeImagePicker, type CameraPlugin } from './media'
 
 export { isNativeShell } from './detect'
 
@@ -35,8 +35,8 @@ export async function loadNativeServices(options: NativeOptions): Promise<Partia
     share: createWechatShare(wechat, ready, Share),
     oauth: createWechatOAuth(wechat, ready),
     payment: createWechatPayment(wechat, ready),
-    media: { chooseImage: createNativeImagePicker(Camera as never) },
-  } as Partial<Platform>
+    media: { chooseImage: createNativeImagePicker(Camera as unknown as CameraPlugin) },
+  }
 }
 
 export async function installNativeBackButton(stack: BackTarget): Promise<void> {
