@@ -117,7 +117,7 @@ export const designBlockName = (block: number) => (block === 5 ? '收益来源' 
 
 /** Seeded tag texts: enough on resource case 1 and on design block 1 to need two pages. */
 export function manyTags(prefix: string, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`)
+  return Array.from({ length: count }, (_, i) => `${prefix}第${i + 1}条：值得展开讨论`)
 }
 
 export const pictureCaptions: Record<string, string> = {
@@ -147,5 +147,5 @@ export const pictureCaptions: Record<string, string> = {
   'icon-block-7': '业务',
   'icon-block-8': '合作',
   'icon-block-9': '成本',
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((b) => [`design-block-${b}`, designBlockName(b)])),
+  ...Object.fromEntries(['价值', '客群', '渠道', '关系', '收益', '资源', '业务', '合作', '成本'].map((caption, i) => [`design-block-${i + 1}`, caption])),
 }
