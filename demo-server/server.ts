@@ -8,6 +8,7 @@ import { serveMedia } from './media.ts'
 import { servePlanMedia } from './plan-media.ts'
 import { serveTeamsMedia } from './teams-media.ts'
 import { serveDemoVideo } from './video.ts'
+import { serveImage } from './test-pictures.ts'
 import './routes/index.ts'
 
 const apiPrefixes = ['/api/', '/apiext/', '/main/', '/common/']
@@ -47,6 +48,7 @@ export async function handleDemoRequest(req: IncomingMessage, res: ServerRespons
   if (path.startsWith('/images/project/project/') || path.startsWith('/images/project/team/')) return serveTeamsMedia(res, path)
   if (path.startsWith('/demo-media/plan/') || path.startsWith('/images/project/')) return servePlanMedia(res, path)
   if (path.startsWith('/demo-media/')) return serveMedia(res, path)
+  if (path.startsWith('/images/')) return serveImage(res, path)
   if (!apiPrefixes.some((p) => path.startsWith(p))) return false
   const handler = routes.get(path)
   const request = await toDemoRequest(req, url)

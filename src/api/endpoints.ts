@@ -108,6 +108,8 @@ export const endpoints = {
     testExamCheckCYJY: get('/api/test/gene!checkStart.erun'),
     testExamLinkCYJY: get('/api/test/gene!test.erun'),
     testSubmitCYJY: post('/api/test/gene!save.erun'),
+    /** Server-rendered report page, opened in a web view. */
+    testResultCYJY: get('/api/test/gene!result.erun'),
   },
   teamApi: {
     taskList: get('/api/cyxl/task!index.erun'),

@@ -9,7 +9,7 @@
 //   })
 //   onLoad(() => cards.start())
 //
-// A page places `QuestionPage` with `cards` and draws `cards.current` in its card slot.
+// A page places `<QuestionPage v-bind="cards.bind.value" v-on="cards.on">` and draws `cards.current` in it.
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 
 export type AnswerValue = string | string[]
@@ -158,7 +158,21 @@ export function useQuestionCards<C>(options: QuestionCardsOptions<C>) {
     return true
   }
 
+  /** The inputs and handlers of `QuestionPage`: <QuestionPage v-bind="bind" v-on="on"> */
+  const bind = computed(() => ({
+    loading: loadingShow.value,
+    failed: loadFailed.value,
+    progress: curQuestionNum.value,
+    showPrev: curNum.value !== 0,
+    showSubmit: isLast.value,
+    submitting: submitting.value,
+    locked: isAnimation.value,
+  }))
+  const on = { prev, submit: () => void submit(), retry: () => void start() }
+
   return {
+    bind,
+    on,
     cards,
     form,
     count,
