@@ -1,4 +1,5 @@
-// Test doubles for the phone's services and a fresh login store.
+// Test doubles for the phone's services and a fresh login store. To open a whole page over the
+// in-process demo server, see open-page.ts (`openPage`).
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory } from 'vue-router'
 import { defineComponent, h } from 'vue'
@@ -34,7 +35,7 @@ export function useTestPlatform(options: TestPlatformOptions = {}) {
   return { ui, storage, device, providers, media, pinia }
 }
 
-const blank: PageLoader = async () => ({ default: defineComponent({ render: () => h('div') }) })
+export const blank: PageLoader = async () => ({ default: defineComponent({ render: () => h('div') }) })
 
 /** A page stack over memory history where every registered page is a blank page. */
 export function useTestPageStack(loaders: Record<string, PageLoader> = Object.fromEntries(pageRegistry.map((p) => [p.route, blank]))) {
@@ -46,3 +47,4 @@ export function useTestPageStack(loaders: Record<string, PageLoader> = Object.fr
 
 /** Lets pending promise callbacks run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
