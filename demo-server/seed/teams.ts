@@ -69,8 +69,8 @@ export const progressTemplates: readonly ProgressTemplateSeed[] = [
 /** Everybody of the demo class: the two sign-in accounts (1001, 1002) and their classmates. */
 export function demoPeople(): DemoPerson[] {
   return [
-    { id: 1001, name: '林晓', photo: '/demo-media/avatar.svg' },
-    { id: 1002, name: '周明', photo: '/demo-media/avatar-2.svg' },
+    { id: 1001, name: '林晓', photo: '/images/project/team/person-1001.png' },
+    { id: 1002, name: '周明', photo: '/images/project/team/person-1002.png' },
     { id: 1003, name: '王磊', photo: '/images/project/team/person-1003.png' },
     { id: 1004, name: '陈静', photo: '/images/project/team/person-1004.png' },
     { id: 1005, name: '刘洋', photo: '/images/project/team/person-1005.png' },
