@@ -1,9 +1,8 @@
 // Case lists, tag boards, the business case analysis and the design canvas in a phone-sized Chromium.
-import { mkdirSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { demo, launchBrowser } from './support'
-import { button, signedInPhone, toasts, top, topRoute } from './assessments-support'
+import { button, shot, signedInPhone, toasts, top, topRoute } from './canvas-support'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -16,16 +15,6 @@ const footer = (page: Page) => top(page).locator('.load-more-footer').textConten
 const alertBox = (page: Page) => page.locator('.modal-dialog:visible')
 const vantDialog = (page: Page) => page.locator('.van-dialog:visible')
 const pagesAsked = async (path: string) => (await demo.requests(path)).map((r) => [r.params['page.pageNo'], r.params['page.pageSize']])
-
-/** Waits until no toast shows and nothing moves, then takes a screenshot to look at. */
-async function shot(page: Page, name: string) {
-  await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual([])
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), undefined, {
-    polling: 100,
-  })
-  mkdirSync('/tmp/shots-canvas', { recursive: true })
-  await page.screenshot({ path: `/tmp/shots-canvas/${name}.png` })
-}
 
 /** Scrolls the board's own list area to its end. */
 async function scrollTags(page: Page) {
