@@ -45,6 +45,19 @@ async function openIndex(phone: Phone) {
 
 const onRoute = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route)
 
+/** A finger drawn down from the top of the element, as a pull-down refresh takes it. */
+async function pullDown(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 60)
+  for (let step = 1; step <= 12; step++) await touch('touchMove', box.y + 60 + step * 25)
+  await touch('touchEnd', box.y + 360)
+  await cdp.detach()
+}
+
 const lastParams = async (path: string) => (await demo.requests(path)).at(-1)?.params
 
 describe('a course', () => {
@@ -247,6 +260,133 @@ describe('school registration', () => {
       'schoolApply.contacts': '王老师',
       'schoolApply.phone': '13912345678',
     })
+    await phone.context.close()
+  })
+})
+
+describe('articles', () => {
+  it('pages a folder to its end, reads an article, collects it and jumps to its end', async () => {
+    const phone = await signedInPhone()
+    const { page } = phone
+    await phone.goto('pages/cms/index/index')
+    const rows = top(page).locator('.article-list__row')
+    await expect.poll(() => rows.count()).toBe(10)
+    await shoot(page, 'article-list')
+    const scroller = top(page).locator('.page-scroll')
+    for (const shown of [20, 26]) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect.poll(() => rows.count()).toBe(shown)
+    }
+    await expect.poll(() => page.locator('.van-notify').textContent()).toContain('已经全部加载完毕')
+    expect((await demo.requests('article!page')).map((r) => r.params.pageNumber)).toEqual(['1', '2', '3'])
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    expect((await demo.requests('article!page')).length).toBe(3)
+
+    // Another folder starts from page 1; an empty one ends at once.
+    await top(page).getByRole('tab', { name: '校园活动' }).click()
+    await expect.poll(() => top(page).locator('.article-list__none').count()).toBe(1)
+    await top(page).getByRole('tab', { name: '政策解读' }).click()
+    await expect.poll(() => rows.count()).toBe(5)
+    expect(await lastParams('article!page')).toEqual({ pageNumber: '1', folderId: '12' })
+    await shoot(page, 'article-list-folder')
+
+    const title = (await rows.first().locator('.article-list__title').textContent())!.trim()
+    await rows.first().click()
+    await onRoute(page, 'pages/cms/detail/detail')
+    await expect.poll(() => top(page).locator('.article-detail__title').textContent()).toBe(title)
+    await expect.poll(() => page.locator('.page-slot:visible .page-title-bar .van-nav-bar__title').textContent()).toBe(title)
+    // Server text is drawn as text, never as markup.
+    expect(await top(page).locator('.artcle-content b').count()).toBe(0)
+    await shoot(page, 'article-detail')
+    await button(page, '+ 收藏').click()
+    await expect.poll(() => toasts(page)).toContain('收藏成功')
+    await button(page, '- 取消收藏').waitFor()
+    await top(page).getByRole('button', { name: '跳到文末' }).click()
+    await expect.poll(() => top(page).locator('.page-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await shoot(page, 'article-detail-end')
+
+    // Read again on a new opening, the article is still collected.
+    await phone.goto(`pages/cms/detail/detail?id=${(await lastParams('article!detail'))!.articleId}`)
+    await button(page, '- 取消收藏').waitFor()
+    await phone.context.close()
+  })
+
+  it('starts the folder again on a pull down', async () => {
+    const phone = await signedInPhone()
+    const { page } = phone
+    await phone.goto('pages/cms/index/index')
+    const rows = top(page).locator('.article-list__row')
+    await expect.poll(() => rows.count()).toBe(10)
+    const scroller = top(page).locator('.page-scroll')
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(() => rows.count()).toBe(20)
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await pullDown(page, scroller)
+    await expect.poll(async () => (await demo.requests('article!page')).map((r) => r.params.pageNumber)).toEqual(['1', '2', '1'])
+    await expect.poll(() => rows.count()).toBe(10)
+    await phone.context.close()
+  })
+})
+
+describe('the case library', () => {
+  it('filters by category, trains a case, shows its result and the progress grid', async () => {
+    const phone = await signedInPhone()
+    const { page } = phone
+    await openIndex(phone)
+    await page.locator('.category-nav__cell', { hasText: '创业案例' }).first().click()
+    await onRoute(page, 'pages/cyal/index')
+    const rows = top(page).locator('.case-library__row')
+    await expect.poll(() => rows.count()).toBe(10)
+    await shoot(page, 'case-library')
+    await top(page).locator('.category-filter__header').click()
+    await shoot(page, 'case-library-filter')
+    await top(page).locator('.category-filter__option', { hasText: '案例分析' }).click()
+    await expect.poll(() => lastParams('case!childPage')).toEqual({ examId: '103', pageNumber: '1' })
+    await expect.poll(() => rows.count()).toBe(2)
+    expect(await top(page).locator('.category-filter__current').textContent()).toBe('案例分析')
+    await top(page).locator('.category-filter__header').click()
+    await top(page).locator('.category-filter__option', { hasText: '全部案例' }).click()
+    await expect.poll(() => rows.count()).toBe(10)
+
+    await rows.first().click()
+    await onRoute(page, 'pages/cyal/detail')
+    await top(page).locator('.artcle-content__text').first().waitFor()
+    await shoot(page, 'case-detail')
+    await button(page, '开 始 测 试').click()
+    await onRoute(page, 'pages/cyal/train')
+    // The training took the detail's place: the library lies right beneath it.
+    expect(await page.locator('.page-slot').count()).toBe(3)
+    const card = top(page).locator('[data-role="question-card"]')
+    await expect.poll(() => card.locator('.question-card__title').textContent()).toMatch(/^1\/3\./)
+    await shoot(page, 'case-train')
+    for (const step of [2, 3]) {
+      await card.locator('.option-group__row').first().click()
+      await expect.poll(() => card.locator('.question-card__title').textContent()).toMatch(new RegExp(`^${step}/3\\.`))
+    }
+    await card.locator('.option-group__row').nth(1).click()
+    await shoot(page, 'case-train-last')
+    await button(page, '提交').click()
+    await onRoute(page, 'pages/cyal/testResult')
+    expect(await lastParams('case!save')).toMatchObject({ testId: 'T1', q_1: '11_111_10', q_2: '12_121_10' })
+    await expect.poll(() => top(page).locator('.case-result__item').count()).toBe(3)
+    expect(await top(page).locator('.case-result__question').first().textContent()).toMatch(/^1\/3\./)
+    expect(await top(page).locator('.case-result__chosen').allTextContents()).toEqual(['没有调研用户需求', '先削减非核心开支', '立刻大规模融资'])
+    await shoot(page, 'case-result')
+
+    await button(page, '查看完成情况').click()
+    await onRoute(page, 'pages/cyal/progress')
+    const cells = top(page).locator('.case-progress__button')
+    await expect.poll(() => cells.count()).toBe(26)
+    expect(await top(page).locator('.case-progress__button--trained').allTextContents()).toEqual([expect.stringContaining('1')])
+    await shoot(page, 'case-progress')
+    await top(page).locator('.category-filter__header').click()
+    await top(page).locator('.category-filter__option', { hasText: '基础知识' }).click()
+    await expect.poll(() => lastParams('progress!item')).toEqual({ examId: '100' })
+    await expect.poll(() => cells.count()).toBe(12)
+    // Going back from the grid leads to the library: the result was replaced.
+    await page.goBack()
+    await onRoute(page, 'pages/cyal/index')
     await phone.context.close()
   })
 })
