@@ -6,16 +6,16 @@ import type { ChartOption, ChartRow } from './chartOption'
 
 export type { ChartOption, ChartRow } from './chartOption'
 
-export function barChartOption(title: string, rows: readonly ChartRow[]): ChartOption {
+export function barChartOption(title: string, rows: readonly ChartRow[], seriesName = '得分'): ChartOption {
   const data = rows.map((row) => [row.name, row.value])
   return {
-    title: { text: title },
-    legend: {},
+    title: { text: title, left: 'center', top: 4 },
+    legend: { bottom: 0 },
     tooltip: {},
-    grid: { top: 64, bottom: 32, left: 40, right: 16 },
+    grid: { top: 52, bottom: 64, left: 40, right: 16 },
     xAxis: { type: 'category', data: rows.map((row) => row.name) },
     yAxis: { type: 'value' },
-    series: [{ type: 'bar', name: title, data, encode: { x: 0, y: 1 } }],
+    series: [{ type: 'bar', name: seriesName, data, encode: { x: 0, y: 1 }, barMaxWidth: 48 }],
   }
 }
 

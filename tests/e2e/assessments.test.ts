@@ -184,7 +184,7 @@ describe('ability test', () => {
     const analysis = () => top(page).locator('.ability__list').first().locator('dt').allTextContents()
     await expect.poll(shownChart).toBe('战略能力测评结果图')
     expect(await analysis()).toEqual(['计划性（8分）：', '目标性（7分）：'])
-    await expect.poll(() => top(page).locator('[data-canvas-id="c1"] canvas').count()).toBe(1)
+    await top(page).locator('[data-canvas-id="c1"][data-drawn] canvas').waitFor()
     await shot(page, 'nl-report')
     await top(page).getByRole('tab', { name: '关系能力' }).click()
     await expect.poll(shownChart).toBe('关系能力测评结果图')
@@ -193,7 +193,7 @@ describe('ability test', () => {
     await top(page).getByRole('tab', { name: '学习能力' }).click()
     await expect.poll(shownChart).toBe('学习能力测评结果图')
     expect(await analysis()).toEqual(['反思性（8分）：', '适应性（7分）：'])
-    await expect.poll(() => top(page).locator('[data-canvas-id="c7"] canvas').count()).toBe(1)
+    await top(page).locator('[data-canvas-id="c7"][data-drawn] canvas').waitFor()
     await shot(page, 'nl-report-tab')
   })
 

@@ -11,8 +11,8 @@ describe('chart options', () => {
     ])
     expect(chartTitle(option)).toBe('机会能力测评结果图')
     expect(option.xAxis).toMatchObject({ type: 'category', data: ['敏锐性', '果断性'] })
-    expect(option.series).toEqual([expect.objectContaining({ type: 'bar', data: [['敏锐性', 7], ['果断性', '3']] })])
-    expect(option.legend).toEqual({})
+    expect(option.series).toEqual([expect.objectContaining({ type: 'bar', name: '得分', data: [['敏锐性', 7], ['果断性', '3']] })])
+    expect(option.legend).toEqual({ bottom: 0 })
     expect(option.tooltip).toEqual({})
   })
 
