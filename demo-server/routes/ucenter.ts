@@ -4,12 +4,14 @@ import { endpoints } from '../../src/api/endpoints.ts'
 import { fail, many, ok, one, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { state, userOfToken, type DemoUser } from '../state.ts'
+import { contentStore, setOf } from '../content-store.ts'
 import {
-  collectedArticles,
+  articleTitle,
+  collectedArticleIds,
   completedCourses,
   courseRecord,
-  coursesById,
   creditModules,
+  findCourse,
   favouriteCourseIds,
   historyGroups,
   overPercent,
@@ -31,7 +33,6 @@ interface Order {
 }
 
 interface UserCenter {
-  favouriteCourses: number[]
   points: { balance: number; entries: { type: string; integral: string }[] }
 }
 
@@ -60,14 +61,26 @@ function centerOf(user: DemoUser): UserCenter {
   let center = users.get(user.id)
   if (!center) {
     const seeded = hasRecords(user)
-    center = {
-      favouriteCourses: seeded ? [...favouriteCourseIds] : [],
-      points: seeded ? { balance: pointBalance, entries: pointEntries() } : { balance: 0, entries: [] },
-    }
+    center = { points: seeded ? { balance: pointBalance, entries: pointEntries() } : { balance: 0, entries: [] } }
     users.set(user.id, center)
+    // The collections live with the content area's, where the article and course pages collect.
+    if (seeded) {
+      const collected = contentStore()
+      for (const id of collectedArticleIds) setOf(collected.articles, user.id).add(String(id))
+      for (const id of favouriteCourseIds) setOf(collected.courses, user.id).add(String(id))
+    }
   }
   return center
 }
+
+/** The user's collected article ids and course ids, seeded on first use. */
+function collectionsOf(user: DemoUser) {
+  centerOf(user)
+  const collected = contentStore()
+  return { articles: setOf(collected.articles, user.id), courses: setOf(collected.courses, user.id) }
+}
+
+const favouriteCourses = (user: DemoUser) => [...collectionsOf(user).courses].map(findCourse).filter((c) => c !== undefined)
 
 const signInFirst = () => fail('请先登录', '100001')
 
@@ -93,15 +106,18 @@ const c = endpoints.collectionApi
 
 on(
   c.collectionArticleList,
-  signedIn((user, req) => ok(pageOf(hasRecords(user) ? collectedArticles : [], req, pageSizeOf(req)))),
+  signedIn((user, req) => {
+    const rows = [...collectionsOf(user).articles].flatMap((id) => {
+      const title = articleTitle(id)
+      return title === undefined ? [] : [{ id: Number(id), title }]
+    })
+    return ok(pageOf(rows, req, pageSizeOf(req)))
+  }),
 )
 
 on(
   c.collectionVideoList,
-  signedIn((user, req) => {
-    const rows = coursesById(centerOf(user).favouriteCourses).map((course) => ({ id: course.id, title: course.name }))
-    return ok(pageOf(rows, req, pageSizeOf(req)))
-  }),
+  signedIn((user, req) => ok(pageOf(favouriteCourses(user).map((course) => ({ id: course.id, title: course.name })), req, pageSizeOf(req)))),
 )
 
 // ---- assessment history -------------------------------------------------------------------------
@@ -118,14 +134,13 @@ const u = endpoints.userApi
 
 on(u.lookCourse, signedIn((user) => ok({ result: hasRecords(user) ? watchedGroups() : [] })))
 on(u.courseComplete, signedIn((user) => ok({ result: hasRecords(user) ? completedCourses() : [] })))
-on(u.coursecollection, signedIn((user) => ok({ result: centerOf(user).favouriteCourses.map((id) => courseRecord(id)) })))
+on(u.coursecollection, signedIn((user) => ok({ result: favouriteCourses(user).map((course) => courseRecord(course.id)) })))
 
 on(
   u.coursedetail,
   signedIn((user, req) => {
-    const center = centerOf(user)
-    const ids = many(req.params, 'ids').flatMap((v) => v.split(',')).map((v) => v.trim())
-    center.favouriteCourses = center.favouriteCourses.filter((id) => !ids.includes(String(id)))
+    const collected = collectionsOf(user).courses
+    for (const id of many(req.params, 'ids').flatMap((v) => v.split(','))) collected.delete(id.trim())
     return ok(null, '删除成功')
   }),
 )

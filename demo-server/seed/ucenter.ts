@@ -1,36 +1,20 @@
-// Demo content of the user center: collected articles, assessment history, course records,
+// Demo content of the user center: the collections seeded, assessment history, course records,
 // credit modules, points history and the recharge cards.
 import { demoCourses } from './courses.ts'
+import { articles } from './cms.ts'
 
 const courses = demoCourses()
 const courseOf = (id: number) => courses.find((c) => c.id === id)!
 
-/** 18 collected articles: a full page of 15 and three more. */
-export const collectedArticles = [
-  '大学生创业的十个常见误区',
-  '如何写出打动投资人的商业计划书',
-  '从零到一：一个校园外卖项目的复盘',
-  '用户访谈的七个提问技巧',
-  '精益画布与商业模式画布的区别',
-  '创业团队如何分配股权',
-  '路演十分钟，讲清楚这五件事',
-  '最小可行产品到底要多小',
-  '大学生创业扶持政策汇总（2026版）',
-  '如何判断一个需求是不是伪需求',
-  '早期项目的财务预测怎么做',
-  '新媒体冷启动：从第一个一百位用户开始',
-  '合伙人之间的冲突如何化解',
-  '知识产权：创业者最容易忽视的风险',
-  '从竞赛项目到注册公司的全过程',
-  '定价的心理学',
-  '创业失败后，我学到的三件事',
-  '校园创业孵化器申请指南',
-].map((title, at) => ({ id: 3001 + at, title }))
+/** 18 collected articles of the first folder: a full page of 15 and three more. */
+export const collectedArticleIds = articles.filter((a) => a.folderId === 11).slice(0, 18).map((a) => a.id)
+
+export const articleTitle = (id: string) => articles.find((a) => String(a.id) === id)?.title
 
 /** Course ids the student has collected, shown in both favourites lists. */
 export const favouriteCourseIds = [105, 107, 112, 117, 121]
 
-export const coursesById = (ids: Iterable<number>) => [...ids].map(courseOf).filter(Boolean)
+export const findCourse = (id: string) => courses.find((c) => String(c.id) === id)
 
 export const historyGroups = [
   {
