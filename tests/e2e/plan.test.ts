@@ -165,7 +165,7 @@ describe('customer personas', () => {
 
 describe('business plan', () => {
   it('edits a sub-section, saves it and reads it back in the section and on reopening', async () => {
-    const phone = await signedIn('student', { doubles: { images: [picture()] } })
+    const phone = await signedIn()
     const { page } = phone
     await open(phone, 'pages/cyxl/planbook/index')
     await expect.poll(() => top(page).locator('.icon-grid-menu__tile').count()).toBe(9)
@@ -185,7 +185,11 @@ describe('business plan', () => {
     await top(page).locator('[data-tool="bold"]').click()
     await page.keyboard.type('首年覆盖三所高校')
     await expect.poll(() => top(page).locator('[data-tool="bold"]').getAttribute('aria-pressed')).toBe('true')
+    // The phone's picker is the page's file input here.
+    const chooser = page.waitForEvent('filechooser')
     await top(page).locator('[data-tool="image"]').click()
+    const { base64 } = picture()
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') })
     await expect.poll(() => editor.locator('img').count()).toBe(1)
     expect(await editor.locator('img').getAttribute('src')).toMatch(/^http:\/\/[^/]+\/main\/jupload!show\.erun/)
     await shot(page, 'plan-editor')
