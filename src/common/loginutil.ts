@@ -1,6 +1,7 @@
 // How the login state is kept in storage, its restore at start, and the sign-in prompt.
 import { platform } from '@/platform'
 import { navigateTo } from './navigation'
+import { isSendableToken } from './http/headers'
 
 export interface UserInfo {
   photo?: string
@@ -40,16 +41,7 @@ function isRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** Longer tokens would make every request too large for the servers' header limits. */
-export const maxTokenLength = 4096
-
-/**
- * Whether a token can travel unchanged in the `Authorization` header: visible ASCII, spaces only
- * inside, at most `maxTokenLength` characters. The empty token (signed out) can.
- */
-export function isSendableToken(token: string): boolean {
-  return token.length <= maxTokenLength && /^([\x21-\x7e]([\x20-\x7e]*[\x21-\x7e])?)?$/.test(token)
-}
+export { isSendableToken, maxTokenLength } from './http/headers'
 
 /** The login state as storage holds it now, without a log line. */
 export function readLoginState(): LoginInfo {

@@ -5,6 +5,7 @@ import { readonly, ref } from 'vue'
 import { platform } from '@/platform'
 import { isSendableToken, loginInfo, parGetData, parSetData, readLoginState, type UserInfo } from '@/common/loginutil'
 import { mediaPath, staticUrl } from '@/common/settings'
+import { setSessionSource } from '@/common/http/headers'
 
 export type PageKey = 'home' | 'course' | 'ucenter' | (string & {})
 
@@ -61,13 +62,17 @@ export const useStore = defineStore('login', () => {
     platform.storage.set('userInfo', parSetData(record))
   }
 
-  function logoutAction(): void {
-    console.log('退出系统')
+  function forget() {
     platform.storage.remove('token')
     platform.storage.remove('userInfo')
     isLogin.value = false
     setToken('')
     userInfo.value = {}
+  }
+
+  function logoutAction(): void {
+    console.log('退出系统')
+    forget()
     current_page.value = 'home'
   }
 
@@ -75,6 +80,16 @@ export const useStore = defineStore('login', () => {
     console.log('changePage', payload.page_key)
     current_page.value = payload.page_key
   }
+
+  // The HTTP layer tells replies of an ended session apart, and ends one whose token cannot be used.
+  setSessionSource({
+    id: () => session.value,
+    end: () => {
+      if (token.value === '' && !isLogin.value) return
+      console.log('登录凭证无法使用，已退出登录')
+      forget()
+    },
+  })
 
   platform.storage.onExternalChange?.((key) => {
     if (key === null || key === 'token' || key === 'userInfo') follow()

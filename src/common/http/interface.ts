@@ -5,7 +5,7 @@ import { serverUrl } from '@/common/settings'
 import { encodeForm, type Params } from './form'
 import type { Envelope, FailedResponse } from './envelope'
 import { httpFailure } from './failure'
-import { appHeaders } from './headers'
+import { appHeaders, currentSession, endSession } from './headers'
 import { parseBody, transport, type Method } from './transport'
 
 export type { Method }
@@ -86,7 +86,19 @@ export const http = {
       header: options.header ?? { ...this.config.header },
     }
     const config = this.interceptor.request(merged)
+    // The session whose token the request carries.
+    const session = currentSession()
+    const sentToken = config.header.Authorization ?? ''
     const response = this.interceptor.response(await send(config))
+    // A reply to a session that has ended since (a sign-out, another account) is dropped: nothing of
+    // it reaches the page of the next session, and nobody is told.
+    if (currentSession() !== session) throw httpFailure(0, {}, { errMsg: 'request:fail the session has ended' }, true)
+    // Headers too large for the server: the token cannot be used, so the user counts as signed out.
+    if (response.statusCode === 431 && sentToken !== '') {
+      endSession()
+      void toLogin()
+      throw httpFailure(response.statusCode, response.header, response.data, true)
+    }
     if (response.statusCode === 200) {
       const body = response.data
       if (isRecord(body) && body.success === true) return body as unknown as Envelope<T>

@@ -135,3 +135,70 @@ describe('replies', () => {
     expect(settled).toHaveBeenCalledWith({ statusCode: 0, header: {}, data: { errMsg: 'request:fail timeout' } })
   })
 })
+
+describe('a token the header cannot carry', () => {
+  const signedIn = { token: 'str-tok-a', userInfo: `obj-${JSON.stringify({ id: 1, name: '林晓' })}` }
+
+  it('a 431 reply counts as signed out: the stored sign-in goes, the prompt shows, the next request is sent signed out', async () => {
+    const { ui, storage } = useTestPlatform({ storage: signedIn })
+    ui.modalAnswers.push(false)
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    let status = 431
+    const sent = stubFetch(() => new Response('', { status }))
+    await expect(http.get('/api/x.erun')).rejects.toMatchObject({ statusCode: 431, told: true })
+    const store = useStore()
+    expect([store.isLogin, store.token]).toEqual([false, ''])
+    expect(storage.get('token')).toBeNull()
+    expect(ui.modals.map((m) => m.title)).toEqual(['请登录'])
+    status = 200
+    await http.get('/api/y.erun').catch(() => {})
+    expect(sent.map((s) => s.headers.Authorization)).toEqual(['tok-a', ''])
+  })
+
+  it.each([
+    ['non-ASCII characters', '令牌'],
+    ['a line break', 'tok\nX: 1'],
+    ['tens of kilobytes', 'k'.repeat(40_000)],
+  ])('a token with %s in the store is never sent: the request goes out signed out and the user is signed out', async (_what, token) => {
+    useTestPlatform({ storage: signedIn })
+    const store = useStore()
+    store.$patch({ token })
+    const sent = stubFetch(() => json({ success: true, data: 1 }))
+    await expect(http.post('/api/login/login.erun', { userName: 'student' })).resolves.toMatchObject({ success: true })
+    expect(sent[0].headers.Authorization).toBe('')
+    expect([store.isLogin, store.token]).toEqual([false, ''])
+  })
+})
+
+describe('a reply whose session has ended', () => {
+  const signedIn = { token: 'str-tok-a', userInfo: `obj-${JSON.stringify({ id: 1, name: '林晓' })}` }
+
+  it.each([
+    ['a success', { success: true, code: '0', message: '', data: { id: 1 } }],
+    ['a refusal with a message', { success: false, code: '-1', message: '保存失败' }],
+  ])('is dropped when %s arrives after a sign-out: no toast, and the caller sees a failure already told', async (_what, body) => {
+    const { ui } = useTestPlatform({ storage: signedIn })
+    let release!: () => void
+    stubFetch(async () => {
+      await new Promise<void>((resolve) => (release = resolve))
+      return json(body)
+    })
+    const save = http.post('/api/user/user!editBase.erun', { name: '林小晓' })
+    await flush()
+    const store = useStore()
+    store.logoutAction()
+    store.updateLoginAction({ token: 'tok-b', userInfo: { id: 2, name: '王磊' } })
+    release()
+    await expect(save).rejects.toMatchObject({ statusCode: 0, told: true })
+    expect(ui.toasts).toEqual([])
+  })
+
+  it('a reply in the same session is kept, also after the stored user was refreshed', async () => {
+    useTestPlatform({ storage: signedIn })
+    stubFetch(() => json({ success: true, data: 7 }))
+    const store = useStore()
+    const call = http.get('/api/x.erun')
+    store.updateLoginAction({ token: 'tok-a', userInfo: { id: 1, name: '林小晓' } })
+    await expect(call).resolves.toMatchObject({ data: 7 })
+  })
+})

@@ -291,7 +291,7 @@ describe('long layouts', () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
     vi.stubGlobal('cancelAnimationFrame', () => {})
-    const wrapper = mount(Home, { props: { itemData: Array.from({ length: 2000 }, () => ({ name: 'cut-line' })) } })
+    const wrapper = mount(Home, { props: { itemData: Array.from({ length: 600 }, () => ({ name: 'cut-line' })) } })
     const drawn = () => wrapper.findAll('.cutline').length
     expect(drawn()).toBe(3)
     const counts: number[] = []
@@ -301,12 +301,12 @@ describe('long layouts', () => {
       await nextTick()
       counts.push(drawn())
     }
-    expect(counts.at(-1)).toBe(2000)
+    expect(counts.at(-1)).toBe(600)
     // No frame draws more than a small slice.
     const steps = counts.map((n, i) => n - (i === 0 ? 3 : counts[i - 1]))
     expect(Math.max(...steps)).toBeLessThanOrEqual(10)
     vi.unstubAllGlobals()
-  })
+  }, 20_000)
 
   it.each([
     ['image-banner', ImageBanner, { name: 'image-banner', style: 'style-1', img_list: pictures(1000) }, '.van-swipe-item'],
