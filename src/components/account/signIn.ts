@@ -2,6 +2,7 @@
 import type { SignInReply } from '@/api/loginApi'
 import { getUserInfo, type UserRecord } from '@/api/userApi'
 import type { FailedResponse } from '@/common/http/envelope'
+import { isSendableToken } from '@/common/http/headers'
 import type { UserInfo } from '@/common/loginutil'
 import type { OAuthUserInfo } from '@/platform/providers'
 
@@ -20,8 +21,12 @@ export function requireUserRecord(data: unknown): UserRecord {
   throw { statusCode: 200, header: {}, data: { errMsg: 'the reply holds no user record' } } satisfies FailedResponse
 }
 
-/** Fetches the record of a freshly signed-in user (the new token travels as `authToken`). */
+/**
+ * Fetches the record of a freshly signed-in user (the new token travels as `authToken`). A token that
+ * could not go in a request header would lock the user out: such a sign-in counts as failed.
+ */
 export async function fetchSignedInUser(token: string): Promise<UserInfo> {
+  if (!isSendableToken(token)) throw { statusCode: 200, header: {}, data: { errMsg: 'the reply holds a token that cannot be sent' } } satisfies FailedResponse
   const reply = await getUserInfo(token)
   return toUserInfo(requireUserRecord(reply.data))
 }
