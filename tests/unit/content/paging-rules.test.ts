@@ -1,6 +1,6 @@
 // Each list's own end test, on the one paged-list composable.
 import { describe, expect, it } from 'vitest'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type PageSlice } from '@/composables/usePagedList'
 import { articleSlice } from '@/components/content/article-rows'
 import { caseSlice } from '@/components/case/case-rows'
 
@@ -61,14 +61,15 @@ describe('the case library ends when the next page number would pass the page co
 })
 
 describe('a page whose reply holds no rows', () => {
-  it.each([
-    ['the article list', (data: unknown) => articleSlice(data), { list: 'list', pageNumber: 1, totalPage: 1 }],
-    ['the case library', (data: unknown) => caseSlice(data, 1), { result: null, totalPages: 1 }],
-  ])('fails in %s and is asked again at the next reach', async (_what, read, bad) => {
+  const readers: [string, (data: unknown) => PageSlice<unknown> | null, unknown][] = [
+    ['the article list', (data) => articleSlice(data), { list: 'list', pageNumber: 1, totalPage: 1 }],
+    ['the case library', (data) => caseSlice(data, 1), { result: null, totalPages: 1 }],
+  ]
+  it.each(readers)('fails in %s and is asked again at the next reach', async (_what, read, bad) => {
     // A page that both lists can read: page 1 of 2, without rows.
     const good = { list: [], pageNumber: 1, totalPage: 2, result: [], totalPages: 2 }
     let calls = 0
-    const list = usePagedList(async () => {
+    const list = usePagedList<unknown>(async () => {
       calls += 1
       return read(calls === 1 ? bad : good)
     })
