@@ -59,6 +59,23 @@ async function expectOpened(phone: Phone, route: string, query: string) {
 
 const pageNumbers = async (path: string) => (await demo.requests(path)).map((r) => r.params.pageNumber)
 
+describe('the user-center menu', () => {
+  it.each([
+    ['学分进度', 'pages/ucenter/credit/credit-info'],
+    ['慕课记录', 'pages/ucenter/course/course-view'],
+    ['意见反馈', 'pages/ucenter/feedback/feedback'],
+    ['关于我们', 'pages/ucenter/about-us/about-us'],
+  ])('opens %s from its row', async (caption, route) => {
+    const phone = await signedInPhone()
+    await phone.goto('pages/index/index')
+    await phone.page.locator('.tabbar-one__cell[data-key="ucenter"]').click()
+    await phone.page.locator('.ucenter-one__row', { hasText: caption }).click()
+    await expect.poll(() => topRoute(phone.page)).toBe(route)
+    expect(phone.errors).toEqual([])
+    await phone.context.close()
+  })
+})
+
 describe('about page', () => {
   const route = 'pages/ucenter/about-us/about-us'
   const row = (page: Page, text: string) => top(page).locator('.about-us__row', { hasText: text })
