@@ -121,6 +121,8 @@ describe('customer personas', () => {
       await top(page).locator('.customer__add').click()
       await expect.poll(() => topRoute(page)).toBe('pages/cyxl/customer/create')
       if (n === 2) {
+        await top(page).getByPlaceholder('请输入客户名称.例如:白领').waitFor()
+        await shot(page, 'persona-form-top')
         await button(top(page), '提交').click()
         await expectToast(page, '您的年龄未选择～')
       }
@@ -326,6 +328,21 @@ describe('revenue-stream sorting game', () => {
     await shot(page, 'game-success')
     await dialog.locator('button', { hasText: '确认' }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/cyxl/gamelink/index')
+    await phone.context.close()
+  })
+
+  it.each([
+    [320, 640],
+    [430, 932],
+  ])('judges a card by the box it is dropped in on a screen %i px wide', async (width, height) => {
+    const phone = await signedIn()
+    const { page } = phone
+    await page.setViewportSize({ width, height })
+    await open(phone, 'pages/cyxl/gamelink/game?type=2')
+    const card = top(page).locator('.sorting-game__area .game-card[data-card="10"]')
+    await card.waitFor()
+    await touchDrag(page, card, top(page).locator('.sorting-game__drop[data-box="6"]'))
+    await expect.poll(() => top(page).locator('.sorting-game__drop[data-box="6"] .game-card').getAttribute('data-state')).toBe('rigth')
     await phone.context.close()
   })
 
