@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { mount, type DOMWrapper } from '@vue/test-utils'
 import PageHost from '@/platform/page-stack/PageHost.vue'
 import type { PageLoader } from '@/platform/page-stack'
 import type { Envelope } from '@/common/http/envelope'
@@ -57,8 +57,8 @@ describe('top-up page', () => {
   const route = 'pages/ucenter/my-integral/recharge-integral'
   const loader: PageLoader = () => import('@/pages/ucenter/my-integral/recharge-integral.vue')
   const cards = (...ids: number[]) => ok({ list: ids.map((id) => ({ id, coin: id * 100, amount: id * 10 })) })
-  const selected = (page: () => VueWrapper) => page().findAll('.recharge-cards__card--selected').map((c) => c.attributes('data-id'))
-  const payButton = (page: () => VueWrapper) => page().find('.pay-sheet__button')
+  const selected = (page: () => DOMWrapper<Element>) => page().findAll('.recharge-cards__card--selected').map((c) => c.attributes('data-id'))
+  const payButton = (page: () => DOMWrapper<Element>) => page().find('.pay-sheet__button')
 
   it.each([
     ['holds the card 6', [5, 6, 7], ['6']],
@@ -132,12 +132,19 @@ describe('top-up page', () => {
   })
 })
 
+describe('about page', () => {
+  it('answers the phone\'s share request with the page share card, signed out', async () => {
+    const { stack } = await openPage('pages/ucenter/about-us/about-us', () => import('@/pages/ucenter/about-us/about-us.vue'))
+    expect(stack.shareCard()).toEqual({ title: 'Brelvo小程序分享', path: location.origin })
+  })
+})
+
 describe('course records page', () => {
   const route = 'pages/ucenter/course/course-view'
   const loader: PageLoader = () => import('@/pages/ucenter/course/course-view.vue')
   const record = (id: number, name: string) => ({ id, name, brief: '', imagePath: '/x.svg', teacherName: '', photoPath: '', university: '' })
-  const names = (page: () => VueWrapper, tab: number) => page().findAll(`[data-tab-page="${tab}"] .course-record__name`).map((n) => n.text())
-  const tapTab = async (page: () => VueWrapper, index: number) => {
+  const names = (page: () => DOMWrapper<Element>, tab: number) => page().findAll(`[data-tab-page="${tab}"] .course-record__name`).map((n) => n.text())
+  const tapTab = async (page: () => DOMWrapper<Element>, index: number) => {
     await page().findAll('.tab-swiper__tab')[index].trigger('click')
     await settle()
   }
