@@ -7,6 +7,7 @@ import postcssRpx from './build/postcss-rpx.ts'
 import { cspPlugin } from './build/csp.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
+import { devDependencies } from './build/optimize-deps.ts'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 
@@ -22,5 +23,6 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
+  optimizeDeps: devDependencies(process.cwd()),
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
 }))
