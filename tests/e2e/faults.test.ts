@@ -262,3 +262,64 @@ describe('page stack', () => {
     await phone.context.close()
   })
 })
+
+describe('first load', () => {
+  it('asks for nothing that is not there: the app icon included', async () => {
+    const phone = await openPhone(browser)
+    const missing: string[] = []
+    phone.page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url())
+    })
+    await openIndex(phone)
+    await phone.page.locator('.videolist__card').first().waitFor()
+    const icon = await phone.page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '')
+    expect(icon).not.toBe('')
+    expect((await fetch(icon)).status).toBe(200)
+    expect(missing).toEqual([])
+    await phone.context.close()
+  })
+})
+
+describe('modals and tabs', () => {
+  it('on a first launch with an update pending, the consent prompt and the update prompt each wait their turn', async () => {
+    await demo.version({ version_code: '9.9.9', update_install: false, update_log: '修复了若干问题' })
+    const phone = await openPhone(browser, { consented: false })
+    const { page } = phone
+    await phone.goto()
+    const shown = page.locator('.van-dialog:visible')
+    const title = () => shown.locator('.van-dialog__header').allTextContents()
+    // Both prompts are asked for at launch; one shows at a time.
+    await expect.poll(() => demo.requests('/api/app/update/index').then((r) => r.length)).toBeGreaterThan(0)
+    await expect.poll(title).toHaveLength(1)
+    const answered: string[] = []
+    for (let turn = 0; turn < 2; turn++) {
+      await expect.poll(title).toHaveLength(1)
+      const [now] = await title()
+      answered.push(now)
+      await shown.locator('.van-dialog__cancel').click()
+      await expect.poll(() => title().then((t) => t.includes(now))).toBe(false)
+    }
+    expect(answered.sort()).toEqual(['更新提示', '用户协议与隐私政策'].sort())
+    // The consent prompt got its answer: 隐私政策 opened the privacy consent screen.
+    await page.waitForURL(/about-us\/agreement$/)
+    await phone.context.close()
+  })
+
+  it('two tabs of the app: a sign-out in one is followed by the other, which does not write the token back', async () => {
+    const phone = await signedInPhone()
+    await openIndex(phone)
+    const other = await phone.context.newPage()
+    await other.goto(`${baseUrl()}/`)
+    await other.locator('.tabbar-one').waitFor()
+    await tab(other, 'ucenter').click()
+    await other.locator('.ucenter-one__logout').waitFor()
+
+    await tab(phone.page, 'ucenter').click()
+    await phone.page.locator('.ucenter-one__logout .van-button').click()
+    // The other tab follows the stored sign-in at once: no sign-out button, the stand-in name.
+    await expect.poll(() => other.locator('.ucenter-one__logout').count()).toBe(0)
+    expect(await other.locator('.ucenter-one__name').textContent()).toBe('请登录')
+    expect(await other.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')])).toEqual([null, null])
+    await phone.context.close()
+  })
+})
