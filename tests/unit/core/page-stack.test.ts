@@ -172,3 +172,28 @@ describe('reach bottom', () => {
     wrapper.unmount()
   })
 })
+
+describe('pages that stand alone', () => {
+  const consent = ['pages/ucenter/about-us/agreement', 'pages/ucenter/about-us/useragreement']
+
+  it.each(consent)('%s opened over a page takes its place: the stack never grows', async (route) => {
+    useTestPlatform()
+    const { stack } = useTestPageStack()
+    mount(PageHost)
+    await stack.start()
+    await stack.navigateTo(`/${route}`)
+    expect(stack.pages.value.map((p) => p.route)).toEqual([route])
+    await stack.navigateTo('/pages/ucenter/about-us/useragreement')
+    await stack.redirectTo('/pages/index/index')
+    expect(stack.pages.value.map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it.each(consent)('%s opened by its address stands alone', async (route) => {
+    useTestPlatform()
+    const { stack, history } = useTestPageStack()
+    history.replace(`/${route}`)
+    mount(PageHost)
+    await stack.start()
+    expect(stack.pages.value.map((p) => p.route)).toEqual([route])
+  })
+})
