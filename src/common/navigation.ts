@@ -1,7 +1,7 @@
 // The one module pages open pages with: open, open for a signed-in user, replace, relaunch, go back,
 // and `buildRoute` for a route with encoded query values. A failed navigation is ignored: the
 // current page stays.
-import { usePageStack } from '@/platform/page-stack'
+import { usePageStack, type ClosingAnimation } from '@/platform/page-stack'
 import { useStore } from '@/store'
 import { toLogin } from './loginutil'
 
@@ -30,6 +30,7 @@ export function reLaunch(url: string): Promise<void> {
   return usePageStack().reLaunch(url)
 }
 
-export function navigateBack(delta = 1): Promise<void> {
-  return usePageStack().navigateBack(delta)
+/** Goes back `delta` pages; `animationType` names the closing animation ("slide-out-bottom"), else each page's own. */
+export function navigateBack(delta = 1, animationType?: ClosingAnimation): Promise<void> {
+  return usePageStack().navigateBack(delta, animationType)
 }

@@ -261,6 +261,27 @@ describe('page stack', () => {
     await tab(page, 'course').click()
     await phone.context.close()
   })
+
+  it('the profile page, told to close with "slide-out-bottom" after a save, leaves with it', async () => {
+    const phone = await signedInPhone()
+    await openIndex(phone)
+    const { page } = phone
+    await page.evaluate(() => (location.hash = '#/pages/ucenter/my-info/my-info'))
+    const profile = page.locator('[data-route="pages/ucenter/my-info/my-info"]')
+    await expect.poll(() => profile.locator('.my-info input').first().inputValue()).not.toBe('')
+    await profile.getByText('提交').click()
+    const dialog = page.locator('.modal-dialog:visible')
+    await expect.poll(() => dialog.textContent()).toContain('修改个人信息成功')
+    const leaving = page.waitForFunction(() => {
+      const closing = document.querySelector<HTMLElement>('.page-slot--closing')
+      return closing ? closing.getAnimations().map((a) => (a as CSSAnimation).animationName) : null
+    }, undefined, { timeout: 5000 })
+    await dialog.getByText('确认').click()
+    const names = (await (await leaving).jsonValue()) as string[]
+    expect(names[0]).toMatch(/^page-slide-out-bottom/)
+    await onIndex(page)
+    await phone.context.close()
+  })
 })
 
 describe('first load', () => {

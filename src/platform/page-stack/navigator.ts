@@ -67,8 +67,10 @@ function fire<E extends PageEvent>(entry: PageEntry | undefined, event: E, ...ar
   }
 }
 
+export type ClosingAnimation = 'pop-out' | 'slide-out-bottom'
+
 /** The animation a page leaves with when it is closed: the reverse of the one it opened with. */
-export function closingAnimation(entry: PageEntry): string | undefined {
+export function closingAnimation(entry: PageEntry): ClosingAnimation | undefined {
   if (!entry.animated) return undefined
   return entry.meta.animation === 'slide-in-bottom' ? 'slide-out-bottom' : 'pop-out'
 }
@@ -154,10 +156,11 @@ export class PageStack {
     this.announceTitle()
   }
 
-  async navigateBack(delta = 1): Promise<void> {
+  /** Goes back; `animation` names the one the closed pages leave with, instead of their own. */
+  async navigateBack(delta = 1, animation?: ClosingAnimation): Promise<void> {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.value.length - 1)
     if (count < 1) throw { errMsg: 'navigateBack:fail cannot navigate back at first page.' } satisfies NavigationFailure
-    this.pop(count)
+    this.pop(count, animation)
     // The browser goes back with the stack, unless its history holds fewer entries of the app than
     // that (the address was edited by hand): then the address is put in place, and the app stays.
     const position = (this.options.history.state as { position?: unknown } | undefined)?.position
@@ -200,10 +203,10 @@ export class PageStack {
     if (entry === this.top) this.announceTitle()
   }
 
-  private pop(count: number): void {
+  private pop(count: number, animation?: ClosingAnimation): void {
     const removed = this.pages.value.slice(-count)
     for (const old of removed) {
-      const name = closingAnimation(old)
+      const name = animation ?? closingAnimation(old)
       if (name) this.closing.set(old.id, name)
     }
     for (const old of [...removed].reverse()) fire(old, 'unload')

@@ -197,3 +197,38 @@ describe('pages that stand alone', () => {
     expect(stack.pages.value.map((p) => p.route)).toEqual([route])
   })
 })
+
+describe('closing animations', () => {
+  async function openAndClose(close: (stack: ReturnType<typeof useTestPageStack>['stack']) => Promise<void>) {
+    useTestPlatform()
+    const { stack } = useTestPageStack()
+    const wrapper = mount(PageHost, { attachTo: document.body, global: { stubs: { transition: false, 'transition-group': false } } })
+    await stack.start()
+    await stack.navigateTo('/pages/ucenter/my-info/my-info')
+    await settle()
+    await close(stack)
+    await settle()
+    const closing = wrapper.find('.page-slot--closing')
+    return { wrapper, closing }
+  }
+
+  it.each([
+    ['a page that opened with pop-in leaves with pop-out', undefined, 'page-pop-out'],
+    ['the named animation wins', 'slide-out-bottom' as const, 'page-slide-out-bottom'],
+  ])('%s, drawn over the page below until it ends', async (_what, named, cssClass) => {
+    const { wrapper, closing } = await openAndClose((stack) => stack.navigateBack(1, named))
+    expect(closing.exists()).toBe(true)
+    expect(closing.classes()).toContain(cssClass)
+    expect(wrapper.findAll('.page-slot')).toHaveLength(1)
+    closing.element.dispatchEvent(new Event('animationend'))
+    await settle()
+    expect(wrapper.find('.page-slot--closing').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('a redirect replaces the page at once, without a closing animation', async () => {
+    const { wrapper, closing } = await openAndClose((stack) => stack.redirectTo('/pages/registLogin/registLogin'))
+    expect(closing.exists()).toBe(false)
+    wrapper.unmount()
+  })
+})
