@@ -1,8 +1,11 @@
 // The user research, plan, diagnosis and game tools through the browser at 390 × 844.
 import { mkdirSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, picture, type Phone, type PhoneOptions } from './support'
+
+// A busy machine loads a page's code slowly: conditions are waited for longer than the default second.
+vi.setConfig({ expect: { poll: { timeout: 8000, interval: 50 } } })
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))

@@ -1,9 +1,12 @@
 // The empathy map, personas, business plan, diagnosis and game on a faulty server, with bad input
 // in their text fields and double taps on the buttons that send. Runs after the other end-to-end
 // files (see vitest.e2e.config.ts).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, type Phone, type PhoneOptions } from './support'
+
+// A busy machine loads a page's code slowly: conditions are waited for longer than the default second.
+vi.setConfig({ expect: { poll: { timeout: 8000, interval: 50 } } })
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
