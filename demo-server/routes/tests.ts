@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { endpoints } from '../../src/api/endpoints.ts'
 import { fail, many, ok, one, type DemoReply, type DemoRequest, type Params } from '../http-kit.ts'
 import { on } from '../router.ts'
-import { onReset, userOfToken, type DemoUser } from '../state.ts'
+import { onReset, state, userOfToken, type DemoUser } from '../state.ts'
 import {
   abilityImprovements,
   abilityNames,
@@ -99,7 +99,10 @@ function finished(mine: UserAnswers, id: number): boolean {
 on(e.testList, (req) => {
   const user = userOfToken(req.token)
   const mine = user ? answersOf(user) : undefined
-  const list = catalogue[one(req.params, 'parentModuleId')] ?? []
+  const category = one(req.params, 'parentModuleId')
+  // Tests may add entries of their own (odd names and ids) through the demo server's extra switch.
+  const added = (state.extra.testEntries as Record<string, typeof catalogue[string]> | undefined)?.[category] ?? []
+  const list = [...(catalogue[category] ?? []), ...added]
   const moduleList = list.map((entry) => {
     const done = mine ? finished(mine, entry.id) : false
     return { ...entry, isFinish: entry.id > 1000 ? (done ? '1' : '0') : done ? 1 : 0 }

@@ -23,7 +23,7 @@ export async function signedInPhone(browser: Browser, userName = 'student', opti
 
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('.page-slot:visible')
-export const topRoute = (page: Page) => page.locator('.page-slot:visible [data-route]').first().getAttribute('data-route')
+export const topRoute = (page: Page) => page.locator('.page-slot:visible [data-route]').last().getAttribute('data-route')
 export const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
 /** A button of the shown page by its exact text. */
@@ -80,4 +80,9 @@ export async function geneAnsweredUpTo(token: string, last: number) {
     point = reply.data as typeof point
   }
   return point
+}
+
+/** Polls until the value matches, patiently: page chunks and replies may take a while on a busy machine. */
+export function eventually<T>(fn: () => T | Promise<T>, options: { timeout?: number; message?: string } = {}) {
+  return expect.poll(fn, { timeout: 10_000, ...options })
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser } from './support'
-import { button, cardsReady, cardTitle, dialogText, geneAnsweredUpTo, progress, shot, signedInPhone, tapOption, top, topRoute } from './assessments-support'
+import { button, cardsReady, cardTitle, dialogText, eventually, geneAnsweredUpTo, progress, shot, signedInPhone, tapOption, top, topRoute } from './assessments-support'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -14,22 +14,22 @@ const back = (page: Page) => top(page).locator('.van-nav-bar__left').click()
 async function openList(page: Page, goto: (route: string) => Promise<void>, category: string) {
   await goto('pages/test/index')
   await top(page).getByText(category).first().click()
-  await expect.poll(() => topRoute(page)).toBe('pages/test/testList')
+  await eventually(() => topRoute(page)).toBe('pages/test/testList')
 }
 
 /** Opens a test's introduction from the list and starts it. */
 async function startTest(page: Page, name: string, questionRoute: string) {
   await entry(page, name).getByRole('button', { name: '进入测试' }).click()
-  await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/detail/index')
+  await eventually(() => topRoute(page)).toBe('pages/test/testExam/detail/index')
   await button(page, '考试测评GO!').click()
-  await expect.poll(() => topRoute(page)).toBe(questionRoute)
+  await eventually(() => topRoute(page)).toBe(questionRoute)
   await cardsReady(page)
 }
 
 /** Answers the cards from the shown one to the last, each with the option that `label` names. */
 async function answerAll(page: Page, count: number, label: (index: number) => string | RegExp, from = 0) {
   for (let i = from; i < count; i++) {
-    await expect.poll(() => cardTitle(page)).toMatch(new RegExp(`^${i + 1}/${count}\\.`))
+    await eventually(() => cardTitle(page)).toMatch(new RegExp(`^${i + 1}/${count}\\.`))
     await tapOption(page, label(i))
   }
   expect(await progress(page)).toBe('100%')
@@ -47,66 +47,66 @@ describe('catalogue and a generic test', () => {
     await entry(page, '发散思维小测').waitFor()
     await shot(page, 'list')
     await entry(page, '发散思维小测').getByRole('button', { name: '测试报告' }).click()
-    await expect.poll(() => dialogText(page)).toBe('您暂时还未有测试报告~')
+    await eventually(() => dialogText(page)).toBe('您暂时还未有测试报告~')
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
 
     await entry(page, '发散思维小测').getByRole('button', { name: '进入测试' }).click()
     await top(page).getByText('发散思维是创新的起点').waitFor()
     await shot(page, 'detail')
     await button(page, '考试测评GO!').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/question/index')
-    await expect.poll(() => cardTitle(page)).toBe('1/6.看到一块砖，你首先想到的用途是？')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/question/index')
+    await eventually(() => cardTitle(page)).toBe('1/6.看到一块砖，你首先想到的用途是？')
     await shot(page, 'generic-single')
     await tapOption(page, '做画布')
-    await expect.poll(() => cardTitle(page)).toMatch(/^2\/6\./)
+    await eventually(() => cardTitle(page)).toMatch(/^2\/6\./)
     expect(await progress(page)).toBe('17%')
 
     // Multiple choice: ticks follow the taps and the card waits for 下一题.
     for (const label of ['散步', '阅读', '散步', '与人聊天']) await tapOption(page, label)
-    await expect.poll(() => top(page).locator('.option-group__row--on').allTextContents()).toEqual(['阅读', '与人聊天'])
+    await eventually(() => top(page).locator('.option-group__row--on').allTextContents()).toEqual(['阅读', '与人聊天'])
     expect(await progress(page)).toBe('100%')
     await shot(page, 'generic-multiple')
     await button(page, '上一题').click()
-    await expect.poll(() => cardTitle(page)).toMatch(/^1\/6\./)
+    await eventually(() => cardTitle(page)).toMatch(/^1\/6\./)
     expect(await progress(page)).toBe('0%')
     await tapOption(page, '做画布')
-    await expect.poll(() => top(page).locator('.option-group__row--on').allTextContents()).toEqual(['阅读', '与人聊天'])
+    await eventually(() => top(page).locator('.option-group__row--on').allTextContents()).toEqual(['阅读', '与人聊天'])
     await button(page, '下一题').click()
     await cardsReady(page)
-    await expect.poll(() => cardTitle(page)).toMatch(/^3\/6\./)
+    await eventually(() => cardTitle(page)).toMatch(/^3\/6\./)
     await tapOption(page, '换个角度想想')
     // The second multiple-choice card keeps its own options and ticks.
-    await expect.poll(() => cardTitle(page)).toMatch(/^4\/6\./)
+    await eventually(() => cardTitle(page)).toMatch(/^4\/6\./)
     expect(await top(page).locator('.option-group__row--on').count()).toBe(0)
     await tapOption(page, '开锁')
     await button(page, '下一题').click()
     await cardsReady(page)
     await tapOption(page, '常常怀疑')
     await tapOption(page, '十个以上')
-    await expect.poll(() => button(page, '提交').count()).toBe(1)
+    await eventually(() => button(page, '提交').count()).toBe(1)
     await shot(page, 'generic-last')
 
     const saved = page.waitForResponse((r) => r.url().includes('exam!save.erun'))
     await button(page, '提交').click()
     expect((await saved).url()).toContain('moduleId=5')
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/index')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/index')
     // 做画布 3 + 阅读 2 + 与人聊天 3 + 换个角度想想 2 + 开锁 3 + 常常怀疑 3 + 十个以上 4
-    await expect.poll(() => top(page).locator('.test-report__value').allTextContents()).toEqual(['林晓', '20'])
+    await eventually(() => top(page).locator('.test-report__value').allTextContents()).toEqual(['林晓', '20'])
     await top(page).getByText('建议：每周记录三个新点子').waitFor()
     expect(await button(page, '再玩一次').count()).toBe(1)
     await shot(page, 'generic-report')
 
     // Back leads to the list, which now offers the report, opened with 继续答题!.
     await back(page)
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testList')
+    await eventually(() => topRoute(page)).toBe('pages/test/testList')
     expect(await stackRoutes(page)).not.toContain('pages/test/testExam/question/index')
     await entry(page, '发散思维小测').getByRole('button', { name: '测试报告' }).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/index')
-    await expect.poll(() => button(page, '继续答题!').count()).toBe(1)
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/index')
+    await eventually(() => button(page, '继续答题!').count()).toBe(1)
     await button(page, '继续答题!').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/question/index')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/question/index')
     await back(page)
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testList')
+    await eventually(() => topRoute(page)).toBe('pages/test/testList')
   })
 })
 
@@ -123,9 +123,9 @@ describe('personality test', () => {
     expect(body.get('q_1')).toBe('A5')
     expect(body.get('q_2')).toBe('B1')
     expect(body.has('q_0')).toBe(false)
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/xg')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/xg')
     await top(page).getByText('创业性格测评结果').waitFor()
-    await expect.poll(() => top(page).locator('.personality__score').count()).toBe(10)
+    await eventually(() => top(page).locator('.personality__score').count()).toBe(10)
     expect(await top(page).locator('.personality__score').first().getAttribute('src')).toBe(`${baseUrl()}/images/test/testxg/s5.gif`)
     // The opening picture's "../" was made a root path.
     expect(await top(page).locator('.artcle-content__picture').first().getAttribute('src')).toBe(`${baseUrl()}/images/test/xg/lion.png`)
@@ -133,7 +133,7 @@ describe('personality test', () => {
     const panel = top(page).locator('.fold-panel__content')
     const folded = await panel.evaluate((el) => el.getBoundingClientRect().height)
     expect(folded).toBeLessThan(844)
-    await expect.poll(() => top(page).getByText('在玩一次').isVisible()).toBe(true)
+    await eventually(() => top(page).getByText('在玩一次').isVisible()).toBe(true)
 
     await button(page, '转发查看全部测评结果').click()
     await page.locator('.van-action-sheet:visible').getByText('分享到微信').waitFor()
@@ -147,7 +147,7 @@ describe('personality test', () => {
     await top(page).locator('.folded-report__retake').scrollIntoViewIfNeeded()
     await shot(page, 'xg-report-open')
     await button(page, '在玩一次').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/question/xg')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/question/xg')
   })
 })
 
@@ -156,15 +156,15 @@ describe('ability test', () => {
     const { page, goto } = await signedInPhone(browser)
     await openList(page, goto, '创新潜能测试')
     await startTest(page, '创业能力测评', 'pages/test/testExam/question/nl')
-    await expect.poll(() => cardTitle(page)).toBe('1/8.做一件大事之前，你会先写下计划和目标吗？')
+    await eventually(() => cardTitle(page)).toBe('1/8.做一件大事之前，你会先写下计划和目标吗？')
     await tapOption(page, 'C. 经常这样')
     // A title of a text, a picture and a text carries the position before each text.
-    await expect.poll(() => top(page).locator('.question-card__title').allTextContents()).toEqual(['2/8.看看下面这张图：', '2/8.你能从中发现一个商机吗？'])
+    await eventually(() => top(page).locator('.question-card__title').allTextContents()).toEqual(['2/8.看看下面这张图：', '2/8.你能从中发现一个商机吗？'])
     expect(await top(page).locator('.ability__title-picture').getAttribute('src')).toBe(`${baseUrl()}/images/test/nl/trend.png`)
     await tapOption(page, 'C. 经常这样')
     await tapOption(page, 'C. 经常这样')
-    await expect.poll(() => cardTitle(page)).toBe('4/8.下面哪个图形与众不同？')
-    await expect.poll(() => top(page).locator('.ability__option-picture').count()).toBe(4)
+    await eventually(() => cardTitle(page)).toBe('4/8.下面哪个图形与众不同？')
+    await eventually(() => top(page).locator('.ability__option-picture').count()).toBe(4)
     expect(await top(page).locator('.ability__option-picture').nth(1).getAttribute('src')).toBe(`${baseUrl()}/images/test/nl/shape_b.png`)
     await shot(page, 'nl-pictures')
     await tapOption(page, 'B.')
@@ -172,7 +172,7 @@ describe('ability test', () => {
     const saved = page.waitForRequest((r) => r.url().includes('nl!save.erun'))
     await button(page, '提交').click()
     expect(new URLSearchParams((await saved).postData() ?? '').get('q_4')).toBe('4B')
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/nl')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/nl')
 
     const shownChart = () => top(page).locator('.tab-swiper__item').evaluateAll((items) => {
       const view = items.find((item) => {
@@ -182,16 +182,16 @@ describe('ability test', () => {
       return view?.querySelector('[data-canvas-id]')?.getAttribute('aria-label') ?? null
     })
     const analysis = () => top(page).locator('.ability__list').first().locator('dt').allTextContents()
-    await expect.poll(shownChart).toBe('战略能力测评结果图')
+    await eventually(shownChart).toBe('战略能力测评结果图')
     expect(await analysis()).toEqual(['计划性（8分）：', '目标性（7分）：'])
     await top(page).locator('[data-canvas-id="c1"][data-drawn] canvas').waitFor()
     await shot(page, 'nl-report')
     await top(page).getByRole('tab', { name: '关系能力' }).click()
-    await expect.poll(shownChart).toBe('关系能力测评结果图')
+    await eventually(shownChart).toBe('关系能力测评结果图')
     expect(await analysis()).toEqual(['社会性（8分）：', '开放性（7分）：', '沟通力（8分）：'])
     expect(await top(page).getByRole('tab', { name: '关系能力' }).getAttribute('aria-selected')).toBe('true')
     await top(page).getByRole('tab', { name: '学习能力' }).click()
-    await expect.poll(shownChart).toBe('学习能力测评结果图')
+    await eventually(shownChart).toBe('学习能力测评结果图')
     expect(await analysis()).toEqual(['反思性（8分）：', '适应性（7分）：'])
     await top(page).locator('[data-canvas-id="c7"][data-drawn] canvas').waitFor()
     await shot(page, 'nl-report-tab')
@@ -212,11 +212,11 @@ describe('gene test', () => {
     await openList(page, goto, '创新创业测试')
     await startTest(page, '创业基因测评', 'pages/test/testExam/question/cyjy')
     const heading = () => top(page).locator('.question-card__title').textContent()
-    await expect.poll(heading).toBe('1/56.从下列选项中选出一项“最符合”和一项“最不符合”的选项。')
+    await eventually(heading).toBe('1/56.从下列选项中选出一项“最符合”和一项“最不符合”的选项。')
     expect(await progress(page)).toBe('2%')
     const statements = top(page).locator('.gene__statement')
     await button(page, '下一题').click()
-    await expect.poll(() => dialogText(page)).toBe('您需要选择一个最符合的，与一个最不符合的～')
+    await eventually(() => dialogText(page)).toBe('您需要选择一个最符合的，与一个最不符合的～')
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     // Most fitting on A, then least fitting on A: only the least-fitting mark stays.
     await statements.nth(0).getByRole('radio', { name: '最符合' }).click()
@@ -229,7 +229,7 @@ describe('gene test', () => {
       if (r.url().includes('gene!save.erun')) saves.push(r.postData() ?? '')
     })
     await button(page, '下一题').dblclick()
-    await expect.poll(heading).toMatch(/^2\/56\./)
+    await eventually(heading).toMatch(/^2\/56\./)
     expect(saves).toHaveLength(1)
     expect(new URLSearchParams(saves[0]).get('yes')).toBe('11_1')
     expect(new URLSearchParams(saves[0]).get('no')).toBe('10_2')
@@ -238,14 +238,14 @@ describe('gene test', () => {
     await statements.nth(2).getByRole('radio', { name: '最符合' }).click()
     await statements.nth(3).getByRole('radio', { name: '最不符合' }).click()
     await button(page, '下一题').click()
-    await expect.poll(heading).toMatch(/^3\/56\./)
+    await eventually(heading).toMatch(/^3\/56\./)
     expect(await progress(page)).toBe('6%')
 
     // Leaving and coming back resumes where the server says.
     await back(page)
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testList')
+    await eventually(() => topRoute(page)).toBe('pages/test/testList')
     await startTest(page, '创业基因测评', 'pages/test/testExam/question/cyjy')
-    await expect.poll(heading).toMatch(/^3\/56\./)
+    await eventually(heading).toMatch(/^3\/56\./)
     expect(await progress(page)).toBe('6%')
   })
 
@@ -256,17 +256,17 @@ describe('gene test', () => {
     await openList(page, goto, '创新创业测试')
     await startTest(page, '创业基因测评', 'pages/test/testExam/question/cyjy')
     const heading = () => top(page).locator('.question-card__title').textContent()
-    await expect.poll(heading).toMatch(/^55\/56\./)
+    await eventually(heading).toMatch(/^55\/56\./)
     expect(await progress(page)).toBe('99%')
     const statements = top(page).locator('.gene__statement')
     for (const num of [55, 56]) {
-      await expect.poll(heading).toMatch(new RegExp(`^${num}/56\\.`))
+      await eventually(heading).toMatch(new RegExp(`^${num}/56\\.`))
       await cardsReady(page)
       await statements.nth(0).getByRole('radio', { name: '最符合' }).click()
       await statements.nth(1).getByRole('radio', { name: '最不符合' }).click()
       await button(page, '下一题').click()
     }
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
     const frame = top(page).locator('iframe.web-report')
     const src = new URL((await frame.getAttribute('src'))!)
     expect(src.origin).toBe(baseUrl())
@@ -278,9 +278,9 @@ describe('gene test', () => {
     expect(await stackRoutes(page)).not.toContain('pages/test/testExam/question/cyjy')
 
     await back(page)
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testList')
+    await eventually(() => topRoute(page)).toBe('pages/test/testList')
     await entry(page, '创业基因测评').getByRole('button', { name: '测试报告' }).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
     await page.frameLocator('.page-slot:visible iframe.web-report').getByText('创业基因测评结果').first().waitFor()
   })
 })
@@ -291,7 +291,7 @@ describe('reports from the list', () => {
     const { page, goto } = phone
     await openList(page, goto, '创新创业测试')
     await entry(page, '职业兴趣测评').getByRole('button', { name: '测试报告' }).click()
-    await expect.poll(() => dialogText(page)).toBe('您暂时还未有测试报告~')
+    await eventually(() => dialogText(page)).toBe('您暂时还未有测试报告~')
     await shot(page, 'list-no-report')
     await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
     expect(await topRoute(page)).toBe('pages/test/testList')
@@ -303,7 +303,7 @@ describe('reports from the list', () => {
     await goto('pages/test/index')
     await openList(page, goto, '创新创业测试')
     await entry(page, '职业兴趣测评').getByRole('button', { name: '测试报告' }).click()
-    await expect.poll(() => topRoute(page)).toBe('pages/test/testExam/result/zyxq')
+    await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/zyxq')
     await page.frameLocator('.page-slot:visible iframe.web-report').getByText('你的兴趣代码').waitFor()
     await shot(page, 'zyxq-report')
   })
