@@ -7,8 +7,12 @@ import { userOfToken } from '../state.ts'
 import { contentStore, setOf } from '../content-store.ts'
 import { courseDetail, coursesOf, findCourse, lecturers } from '../seed/course-details.ts'
 import { courseGroups, courseOrders, demoCourses, recommendedCourses, type DemoCourse } from '../seed/courses.ts'
+import { contentCaptions } from '../seed/content-captions.ts'
+import { addCaptions } from '../media.ts'
 
 const e = endpoints.courseApi
+// Lecturer portraits, tutorial covers, project logos and article and case pictures show their names.
+addCaptions(contentCaptions)
 const courses = demoCourses()
 
 on(e.index, () => ok({ groupList: courseGroups, orderList: courseOrders, recommList: recommendedCourses }))

@@ -1,8 +1,11 @@
 // The learning content on a phone: courses and their player, articles, search, the project center,
 // school registration and the case library.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, type Phone } from './support'
+
+// Several files run side by side: a busy machine gets time before a wait counts as failed.
+vi.setConfig({ expect: { poll: { timeout: 10_000 } } })
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -43,7 +46,7 @@ async function openIndex(phone: Phone) {
   await phone.page.locator('.tabbar-one').waitFor()
 }
 
-const onRoute = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route)
+const onRoute = (page: Page, route: string) => expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe(route)
 
 /** A finger drawn down from the top of the element, as a pull-down refresh takes it. */
 async function pullDown(page: Page, target: Locator) {

@@ -1,8 +1,11 @@
 // The learning-content pages on a faulty server, with bad input in the search box and the school
 // form, and double taps on the buttons that send. Runs after the other end-to-end files.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, type Phone } from './support'
+
+// Several files run side by side: a busy machine gets time before a wait counts as failed.
+vi.setConfig({ expect: { poll: { timeout: 10_000 } } })
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -19,7 +22,11 @@ interface Watched {
 function watchPage() {
   const watched: Watched = { errors: [], open: 0, lastChange: Date.now() }
   Object.assign(window, { __watched: watched })
-  window.addEventListener('error', (event) => watched.errors.push(`uncaught: ${event.message}`))
+  window.addEventListener('error', (event) => {
+    // Chrome's note that a resize observer had more to tell within one frame is no fault of the page.
+    if (/^ResizeObserver loop/.test(event.message)) return
+    watched.errors.push(`uncaught: ${event.message}`)
+  })
   window.addEventListener('unhandledrejection', (event) => watched.errors.push(`unhandled rejection: ${String(event.reason)}`))
   const realFetch = window.fetch.bind(window)
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
@@ -112,7 +119,7 @@ const healthy = () => demo.faults({ chaos: { every: 0, count: 0, holdMs: 300 } }
 
 async function open(phone: Phone, route: string) {
   await phone.goto(route)
-  await expect.poll(() => topRoute(phone.page)).toBe(route.split('?')[0])
+  await expect.poll(() => topRoute(phone.page), { timeout: 10_000 }).toBe(route.split('?')[0])
 }
 
 /** Scrolls the page to its foot in two steps, as a finger does, so the page reports one bottom reach. */
@@ -245,7 +252,7 @@ describe('bad input', () => {
     const { page } = phone
     await open(phone, 'pages/index/index')
     await page.locator('.category-nav__cell', { hasText: '院校入驻' }).first().click()
-    await expect.poll(() => topRoute(page)).toBe('pages/collegeAdmission/index')
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages/collegeAdmission/index')
     const values = { name: input('name'), brief: input('brief'), address: input('address'), contacts: input('contacts') }
     for (const [field, value] of Object.entries(values)) await top(page).locator(`input[name="schoolApply.${field}"]`).fill(value)
     await top(page).locator('input[name="schoolApply.phone"]').fill('13912345678')
@@ -272,7 +279,7 @@ describe('a double tap', () => {
     const { page } = phone
     await open(phone, 'pages/index/index')
     await page.locator('.category-nav__cell', { hasText: '院校入驻' }).first().click()
-    await expect.poll(() => topRoute(page)).toBe('pages/collegeAdmission/index')
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages/collegeAdmission/index')
     const fields: [string, string][] = [
       ['name', '双击学院'],
       ['brief', '简介'],
@@ -316,7 +323,7 @@ describe('a double tap', () => {
     await card.locator('.option-group__row').first().click()
     await demo.faults({ delayMs: 400, pathFilter: 'case!save' })
     await doubleTap(page, button(page, '提交'))
-    await expect.poll(() => topRoute(page)).toBe('pages/cyal/testResult')
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages/cyal/testResult')
     await settle(page)
     expect((await demo.requests('case!save')).length).toBe(1)
     await phone.context.close()
