@@ -1,4 +1,4 @@
-import type { PageLoader } from './navigator'
+import type { PageLoader } from '@/platform/page-stack'
 
 // Every page file under src/pages is its own lazily loaded chunk, keyed by its route.
 const files = import.meta.glob<{ default: import('vue').Component }>('/src/pages/**/*.vue')

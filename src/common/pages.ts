@@ -1,21 +1,9 @@
 // The app's page registry: every route in fixed order, with its title-bar text and window flags.
 // The first route is the entry page.
+import { defaultReachBottomDistance, type PageMeta } from '@/platform/page-stack/meta'
 
-export interface PageMeta {
-  /** Path without a leading "/", e.g. "pages/ucenter/my-info/my-info". */
-  route: string
-  /** Title-bar text; '' means the page sets it at run time; undefined shows the default title. */
-  title?: string
-  reachBottomDistance?: number
-  pullDownRefresh?: boolean
-  noTitleBar?: boolean
-  customTitleBar?: boolean
-  transparentTitleBar?: boolean
-  titleBarColor?: string
-  animation?: 'pop-in' | 'slide-in-bottom'
-  /** Never lets the stack grow: opened by address it stands alone, opened over a page it takes that page's place. */
-  standsAlone?: boolean
-}
+export type { PageMeta }
+export { defaultReachBottomDistance }
 
 export const pageRegistry: readonly PageMeta[] = [
   { route: 'pages/index/index', title: '首页', reachBottomDistance: 100 },
@@ -130,5 +118,3 @@ export function findPage(route: string): PageMeta | undefined {
   return byRoute.get(route)
 }
 
-/** Every page in every registry entry bounces nothing and hides its scroll indicator. */
-export const defaultReachBottomDistance = 50

@@ -1,7 +1,8 @@
 // Opens one page of the app for a component test, over the in-process demo server (fake-server.ts).
 import { mount } from '@vue/test-utils'
 import PageHost from '@/platform/page-stack/PageHost.vue'
-import { buildRoute, pageLoaders, type PageLoader } from '@/platform/page-stack'
+import { buildRoute, type PageLoader } from '@/platform/page-stack'
+import { pageLoaders } from '@/common/pageLoaders'
 import { pageRegistry } from '@/common/pages'
 import { installGlobals } from '@/globals'
 import { useStore } from '@/store'

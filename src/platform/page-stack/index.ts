@@ -2,4 +2,4 @@ export { PageStack, type ClosingAnimation, type PageEntry, type PageLoader, type
 export { installPageStack, usePageStack } from './instance'
 export { buildRoute, parseQuery, resolveRoute, stringifyQuery, type PageQuery } from './route'
 export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShareAppMessage, onShow, onUnload, usePage } from './lifecycle'
-export { pageLoaders } from './loaders'
+export { defaultReachBottomDistance, type PageMeta } from './meta'

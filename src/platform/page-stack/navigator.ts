@@ -2,7 +2,7 @@
 import { markRaw, ref, shallowRef, type Component, type Ref } from 'vue'
 import type { RouterHistory } from 'vue-router'
 import { resolveRoute, type PageQuery } from './route'
-import type { PageMeta } from '@/common/pages'
+import type { PageMeta } from './meta'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
