@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { config, mount, type VueWrapper } from '@vue/test-utils'
 import AlertDialog from '@/components/dialogs/AlertDialog.vue'
 import ConfirmDialog from '@/components/dialogs/ConfirmDialog.vue'
 import EditDialog from '@/components/dialogs/EditDialog.vue'
+
+// The dialogs draw at the end of the body; here they stay inside the wrapper.
+config.global.stubs = { ...config.global.stubs, teleport: true }
 
 const isOpen = (wrapper: VueWrapper) => wrapper.find('[role="dialog"]').exists()
 const tap = (wrapper: VueWrapper, role: string) => wrapper.find(`[data-role="${role}"]`).trigger('click')
