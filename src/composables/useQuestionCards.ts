@@ -154,7 +154,14 @@ export function useQuestionCards<C>(options: QuestionCardsOptions<C>) {
       options.onError?.(error, 'save')
       return false
     }
-    await options.done()
+    try {
+      await options.done()
+    } catch (error) {
+      // The answers are stored; the report did not open. 提交 may be tapped again.
+      submitting.value = false
+      options.onError?.(error, 'save')
+      return false
+    }
     return true
   }
 

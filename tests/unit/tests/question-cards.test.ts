@@ -140,6 +140,14 @@ describe('useQuestionCards', () => {
     expect(done).toHaveBeenCalledTimes(1)
   })
 
+  it('frees 提交 when the report does not open after a save', async () => {
+    const done = vi.fn().mockRejectedValueOnce(new Error('no page'))
+    const { cards } = engine(1, { done })
+    await cards.start()
+    expect(await cards.submit()).toBe(false)
+    expect(cards.submitting.value).toBe(false)
+  })
+
   it('lowers the overlay on a failed load, says so, and loads again on retry', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce([1, 2])
     const { cards } = engine(0, { load })
