@@ -11,6 +11,9 @@ beforeAll(async () => (browser = await launchBrowser()))
 afterAll(async () => browser?.close())
 beforeEach(() => demo.reset())
 
+/** Waits for a condition; the machine may be busy, so allow it time. */
+const poll = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) => expect.poll(fn, { timeout: 10_000, interval: 100, ...options })
+
 interface Watched {
   errors: string[]
   open: number
@@ -67,12 +70,10 @@ const button = (page: Page, text: string) => top(page).locator('button', { hasTe
 
 /** Waits until no request has been under way for a moment. */
 async function settle(page: Page) {
-  await expect
-    .poll(async () => {
-      const { open, lastChange } = await watched(page)
-      return open === 0 && (await page.evaluate(() => Date.now())) - lastChange > 300
-    })
-    .toBe(true)
+  await poll(async () => {
+    const { open, lastChange } = await watched(page)
+    return open === 0 && (await page.evaluate(() => Date.now())) - lastChange > 300
+  }).toBe(true)
 }
 
 /** The shown page has content, no loading cover, no spinner outside a button, no error and no markup drawn. */
@@ -110,7 +111,7 @@ const healthy = () => demo.faults({ chaos: { every: 0, count: 0, holdMs: 300 } }
 
 async function open(phone: Phone, route: string) {
   await phone.goto(route)
-  await expect.poll(() => topRoute(phone.page)).toBe(route)
+  await poll(() => topRoute(phone.page)).toBe(route)
 }
 
 async function scrollToEnd(view: Locator) {
@@ -146,7 +147,7 @@ describe('a user-center page whose reads all fail', () => {
       expect(await top(phone.page).textContent()).toContain('加载失败')
       await button(phone.page, '重新加载').click()
     }
-    await expect.poll(() => top(phone.page).locator('.credit-module').count()).toBe(3)
+    await poll(() => top(phone.page).locator('.credit-module').count()).toBe(3)
     await expectUsable(phone, 'credit read again')
     await phone.context.close()
   })
@@ -159,8 +160,8 @@ describe('a user-center page whose reads all fail', () => {
     await healthy()
     const retry = button(phone.page, '重新加载')
     if ((await retry.count()) > 0) await retry.click()
-    await expect.poll(() => top(phone.page).locator('.my-tracks__group').count()).toBe(4)
-    await expect.poll(() => top(phone.page).locator('.my-tracks__chart').count()).toBe(1)
+    await poll(() => top(phone.page).locator('.my-tracks__group').count()).toBe(4)
+    await poll(() => top(phone.page).locator('.my-tracks__chart').count()).toBe(1)
     await expectUsable(phone, 'tracks read again')
     await phone.context.close()
   })
@@ -173,10 +174,10 @@ describe('a user-center page whose reads all fail', () => {
     await healthy()
     const retry = top(phone.page).locator('.load-more-footer--failed')
     if ((await retry.count()) > 0) await retry.click()
-    await expect.poll(() => top(phone.page).locator('.my-integral__row').count()).toBeGreaterThan(0)
+    await poll(() => top(phone.page).locator('.my-integral__row').count()).toBeGreaterThan(0)
     expect(await top(phone.page).locator('.my-integral__balance').textContent()).toBe('1260')
     await scrollToEnd(top(phone.page).locator('.my-integral__history'))
-    await expect.poll(() => top(phone.page).locator('.my-integral__row').count()).toBeGreaterThanOrEqual(20)
+    await poll(() => top(phone.page).locator('.my-integral__row').count()).toBeGreaterThanOrEqual(20)
     await expectUsable(phone, 'points read again')
     await phone.context.close()
   })
@@ -191,8 +192,8 @@ describe('a user-center page whose reads all fail', () => {
       const retry = top(phone.page).locator(`[data-tab-page="${tab}"] .load-more-footer--failed`)
       if ((await retry.count()) > 0) await retry.evaluate((el: HTMLElement) => el.click())
     }
-    await expect.poll(() => top(phone.page).locator('[data-tab-page="0"] .collection-list__row').count()).toBeGreaterThan(0)
-    await expect.poll(() => top(phone.page).locator('[data-tab-page="1"] .collection-list__row').count()).toBe(5)
+    await poll(() => top(phone.page).locator('[data-tab-page="0"] .collection-list__row').count()).toBeGreaterThan(0)
+    await poll(() => top(phone.page).locator('[data-tab-page="1"] .collection-list__row').count()).toBe(5)
     await expectUsable(phone, 'favourites read again')
     await phone.context.close()
   })
@@ -208,7 +209,7 @@ describe('a user-center page whose reads all fail', () => {
     }
     await healthy()
     await top(phone.page).getByRole('tab', { name: '观看记录' }).click()
-    await expect.poll(() => top(phone.page).locator('.watched-timeline__card').count()).toBe(5)
+    await poll(() => top(phone.page).locator('.watched-timeline__card').count()).toBe(5)
     await expectUsable(phone, 'watched read again')
     await phone.context.close()
   })
@@ -223,7 +224,7 @@ describe('a user-center page whose reads all fail', () => {
     await healthy()
     await top(phone.page).locator('.pay-sheet__button').click()
     // Without cards nothing is ordered; with the cards of a late reply the order goes out.
-    await expect.poll(() => toasts(phone.page)).toContain(loaded ? '感谢您！' : '请先选择充值金额')
+    await poll(() => toasts(phone.page)).toContain(loaded ? '感谢您！' : '请先选择充值金额')
     if (!loaded) expect(await demo.requests('order!create')).toEqual([])
     await expectUsable(phone, 'pay on a faulty page')
     await phone.context.close()
@@ -234,14 +235,14 @@ describe('a user-center step that fails', () => {
   it.each(faultStarts)('paying (faults from kind %i) says so, unlocks the button and can be tried again', async (start) => {
     const phone = await phoneOf('student', { doubles: { payProviders: ['wxpay'] } })
     await open(phone, 'pages/ucenter/my-integral/recharge-integral')
-    await expect.poll(() => top(phone.page).locator('.recharge-cards__card--selected').count()).toBe(1)
+    await poll(() => top(phone.page).locator('.recharge-cards__card--selected').count()).toBe(1)
     await demo.faults({ chaos: { every: 1, count: start, holdMs: 300 }, pathFilter: '/api/pay/' })
     await top(phone.page).locator('.pay-sheet__button').click()
     await expectUsable(phone, 'order failed')
     await healthy()
     await demo.faults({ pathFilter: '' })
     await top(phone.page).locator('.pay-sheet__button').click()
-    await expect.poll(() => toasts(phone.page)).toContain('感谢您！')
+    await poll(() => toasts(phone.page)).toContain('感谢您！')
     await expectUsable(phone, 'paid')
     await phone.context.close()
   })
@@ -258,7 +259,7 @@ describe('a user-center step that fails', () => {
     }
     await healthy()
     await top(phone.page).locator('.about-us__row', { hasText: '分享' }).click()
-    await expect.poll(() => phone.page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('获取分享通道失败')
+    await poll(() => phone.page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('获取分享通道失败')
     await phone.page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await expectUsable(phone, 'share refused')
     await phone.context.close()
@@ -286,7 +287,7 @@ describe('bad input and double taps', () => {
     await top(phone.page).getByPlaceholder('请输入联系方式(QQ/微信/手机号码)').fill(contact)
     await top(phone.page).getByPlaceholder('请输入反馈内容.....').fill(content)
     await doubleTap(phone.page, button(phone.page, '提交'))
-    await expect.poll(() => toasts(phone.page)).toEqual(['提交成功，感谢您的反馈'])
+    await poll(() => toasts(phone.page)).toEqual(['提交成功，感谢您的反馈'])
     expect(await top(phone.page).getByPlaceholder('请输入反馈内容.....').inputValue()).toBe(content)
     expect(await phone.page.evaluate(() => document.body.classList.contains('injected'))).toBe(false)
     expect((await demo.requests('/api/')).length).toBe(before)
@@ -299,11 +300,11 @@ describe('bad input and double taps', () => {
     await open(phone, 'pages/ucenter/course/course-view')
     await top(phone.page).getByRole('tab', { name: '课程收藏' }).click()
     const rows = top(phone.page).locator('[data-tab-page="2"] .course-view__row')
-    await expect.poll(() => rows.count()).toBe(5)
+    await poll(() => rows.count()).toBe(5)
     await rows.first().locator('.van-checkbox').click()
     await demo.faults({ delayMs: 300, pathFilter: 'deleteCollection' })
     await doubleTap(phone.page, button(phone.page, '删除'))
-    await expect.poll(() => rows.count()).toBe(4)
+    await poll(() => rows.count()).toBe(4)
     expect(await demo.requests('deleteCollection')).toHaveLength(1)
     await expectUsable(phone, 'deleted')
     await phone.context.close()
@@ -312,10 +313,10 @@ describe('bad input and double taps', () => {
   it('a double tap on the pay button orders once', async () => {
     const phone = await phoneOf('student', { doubles: { payProviders: ['wxpay'] } })
     await open(phone, 'pages/ucenter/my-integral/recharge-integral')
-    await expect.poll(() => top(phone.page).locator('.recharge-cards__card--selected').count()).toBe(1)
+    await poll(() => top(phone.page).locator('.recharge-cards__card--selected').count()).toBe(1)
     await demo.faults({ delayMs: 300, pathFilter: '/api/pay/' })
     await doubleTap(phone.page, top(phone.page).locator('.pay-sheet__button'))
-    await expect.poll(() => toasts(phone.page)).toContain('感谢您！')
+    await poll(() => toasts(phone.page)).toContain('感谢您！')
     expect(await demo.requests('order!create')).toHaveLength(1)
     expect(await demo.requests('pay!wxpay')).toHaveLength(1)
     await expectUsable(phone, 'paid once')

@@ -67,6 +67,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   const storage = { ...(options.consented === false ? {} : { fristLogin: 'true' }), ...options.storage }
   await context.addInitScript(
     ({ storage, doubles }) => {
+      // Frames inside the app (server pages in a sandboxed web view) have no storage of their own to seed.
+      if (window.top !== window) return
       if (!sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
         sessionStorage.setItem('__seeded', '1')
