@@ -121,6 +121,7 @@ function longTitleLayout() {
     {
       differ: 'home',
       content: [
+        { name: 'search', backgroundColor: '#ffffff', search: [{ title: `搜索${long}${long}`, text_color: '#999999', link: '首页:创业测评' }] },
         {
           name: 'nav-grids',
           img_list: [1, 2, 3, 4, 5].map((n) => ({ url: pic('icon-team'), link: '首页:创业测评', title: `${n}${long}` })),
@@ -176,6 +177,7 @@ describe('long titles', () => {
       ['.tabbar-one__cell', '.tabbar-one__title', 3],
       ['.navgrids__cell', '.navgrids__title', 8],
       ['.category-nav__cell', '.category-nav__title', 4],
+      ['.search__text', '.search__label', 1],
     ] as const) {
       const report = await cellsKeepTheirTitles(page, cells, title)
       expect(report, cells).toEqual(Array(count).fill(ok))
