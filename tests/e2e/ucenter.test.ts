@@ -2,10 +2,9 @@
 // progress, points and top-up, feedback and the manual.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { baseUrl, demo, launchBrowser, openPhone, type Phone, type PhoneOptions } from './support'
+import { baseUrl, demo, launchBrowser, openPhone, screenshot, type Phone, type PhoneOptions } from './support'
 
 const password = 'brelvo123'
-const shots = '/tmp/shots-ucenter'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -27,7 +26,7 @@ const record = (page: Page) => page.evaluate(() => (window as unknown as { __BRE
 async function shoot(page: Page, name: string) {
   await poll(() => toasts(page), { timeout: 5000 }).toEqual([])
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { polling: 100 })
-  await page.screenshot({ path: `${shots}/${name}.png` })
+  await screenshot(page, `ucenter-${name}`)
 }
 
 async function signedInPhone(userName = 'student', options: PhoneOptions = {}): Promise<Phone> {
@@ -375,7 +374,7 @@ describe('feedback and manual', () => {
     // Nothing is sent, and the fields keep their text.
     expect((await demo.requests('/api/')).length).toBe(before)
     expect(await top(phone.page).getByPlaceholder('请输入反馈内容.....').inputValue()).toBe(content)
-    if (message.startsWith('提交成功')) await phone.page.screenshot({ path: `${shots}/feedback.png` })
+    if (message.startsWith('提交成功')) await screenshot(phone.page, 'ucenter-feedback')
     await phone.context.close()
   })
 
