@@ -15,6 +15,7 @@
 // no orphan or duplicate record is written. One save at a time; after a good save it stays locked.
 import { reactive, ref } from 'vue'
 import type { Envelope } from '@/common/http/envelope'
+import { describeFailure, reportFailure, userWasTold } from '@/common/http/failure'
 import type { Form } from '@/api/types'
 import { navigateBack } from '@/common/navigation'
 import { platform } from '@/platform'
@@ -54,7 +55,7 @@ export interface FormBoardOptions<R, K extends string> {
   savingText?: string
   /** How a good save is reported before going back: on confirm of the modal, or at once after the toast. */
   done: { tell: 'modal' | 'toast'; text: (reply: Envelope<unknown>) => string }
-  /** Toast after a failed save (besides what the HTTP layer shows); none when left out. */
+  /** Failure toast after a failed save the HTTP layer has not told; the generic failure text when left out. */
   failText?: string
   /** Told when a save is tried before a usable record has loaded. */
   notReady?: { failed?: string; empty?: string; loading?: string }
@@ -95,7 +96,7 @@ export function useFormBoard<R, K extends string>(options: FormBoardOptions<R, K
       ids = { ...(record.ids ?? {}) }
       state.value = 'ready'
     } catch (error) {
-      console.error('form board load failed', error)
+      console.error('form board load failed', describeFailure(error))
       state.value = 'failed'
     }
   }
@@ -135,10 +136,13 @@ export function useFormBoard<R, K extends string>(options: FormBoardOptions<R, K
     try {
       reply = await options.save(form)
     } catch (error) {
-      console.error('form board save failed', error)
+      console.error('form board save failed', describeFailure(error))
       if (options.savingText) platform.ui.hideLoading()
       saving.value = false
+      // The server's own refusal, already shown by the HTTP layer, is not covered by a second toast.
+      if (userWasTold(error)) return false
       if (options.failText) platform.ui.toast({ title: options.failText, icon: 'error', mask: false, duration: 1500 })
+      else reportFailure(error)
       return false
     }
     if (options.savingText) platform.ui.hideLoading()

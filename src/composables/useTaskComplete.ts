@@ -10,6 +10,7 @@
 import { computed, ref } from 'vue'
 import { completeTask } from '@/api/ideationApi'
 import type { Id } from '@/api/types'
+import { describeFailure, reportFailure } from '@/common/http/failure'
 import { platform } from '@/platform'
 
 export interface TaskCompleteOptions {
@@ -50,7 +51,8 @@ export function useTaskComplete(options: TaskCompleteOptions) {
       }
       return true
     } catch (error) {
-      console.error(options.failureLog ?? 'completeTask failed', error)
+      console.error(options.failureLog ?? 'completeTask failed', describeFailure(error))
+      reportFailure(error)
       return false
     } finally {
       pending.value = false

@@ -7,6 +7,9 @@ import { baseUrl, openPhone, type Phone, type PhoneOptions } from './support'
 
 export const shots = '/tmp/shots-teams'
 
+/** `expect.poll` with room for a busy machine: pages open and replies come within ten seconds. */
+export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 10_000 })
+
 /** A phone already signed in as `userName`, its storage seeded as the login store writes it. */
 export async function signedInPhone(browser: Browser, userName: 'student' | 'trainee', options: PhoneOptions = {}): Promise<Phone> {
   const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
@@ -38,7 +41,7 @@ export function button(page: Page, text: string) {
 export const tool = (page: Page, link: string) => top(page).locator(`[data-link="${link}"]`)
 
 export const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
-export const expectToast = (page: Page, text: string) => expect.poll(() => toasts(page)).toContain(text)
+export const expectToast = (page: Page, text: string) => poll(() => toasts(page)).toContain(text)
 
 /** The text of the open kit dialog (modal) or alert dialog. */
 export const dialogText = (page: Page) => page.locator('.van-dialog:visible, .modal-dialog:visible').first()

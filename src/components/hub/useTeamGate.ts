@@ -2,6 +2,7 @@
 // A gated tap while the flag is on its way waits for it; the hub's content hides only once the
 // tool's page has really opened (the hub's hide), so a failed opening leaves it drawn.
 import { onBeforeUnmount, ref } from 'vue'
+import { describeFailure } from '@/common/http/failure'
 import { storeToRefs } from 'pinia'
 import { taskList } from '@/api/teamApi'
 import { LinkTo, toLogin } from '@/common/util'
@@ -27,7 +28,7 @@ export function useTeamGate() {
       .then((reply) => {
         hasTeam.value = reply.data?.hasTeam === true
       })
-      .catch((error) => console.error('taskList failed', error))
+      .catch((error) => console.error('taskList failed', describeFailure(error)))
       .finally(() => {
         loadingShow.value = false
         if (asking === request) asking = null

@@ -122,6 +122,15 @@ describe('form board', () => {
     expect(await b.submit()).toBe(true)
   })
 
+  it('adds no failure toast over a refusal the HTTP layer has shown', async () => {
+    const refusal = { statusCode: 200, header: {}, data: { success: false, code: '-1', message: '特质不能超过30个字' } }
+    const save = vi.fn().mockRejectedValueOnce(refusal)
+    const { b } = board(stored({ id: 5, a: 'a', b: 'b' }), { save, failText: '上传失败' })
+    await b.load()
+    expect(await b.submit()).toBe(false)
+    expect(ui.toasts).toEqual([])
+  })
+
   it('runs the checks before and after the fields in that order', async () => {
     const { b } = board(stored(null), { before: () => '先选择', tell: 'modal' })
     await b.load()
