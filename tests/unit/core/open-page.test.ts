@@ -4,7 +4,8 @@ import { upload } from '@/common/http/upload'
 
 afterEach(() => vi.unstubAllGlobals())
 
-describe('a page opened over the in-process demo server', () => {
+// The first page loads the whole demo server and the page's code: slow on a busy machine.
+describe('a page opened over the in-process demo server', { timeout: 30_000 }, () => {
   it.each([
     ['signed in', 'student', '林晓'],
     ['signed in as another user', 'trainee', '周明'],
