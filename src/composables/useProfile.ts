@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { getUser, updateUser } from '@/api/userApi'
 import type { UserRecord } from '@/api/userApi'
 import { describeFailure, reportFailure } from '@/common/http/failure'
-import { requireUserRecord } from '@/components/account/signIn'
+import { requireUserRecord } from '@/composables/signIn'
 
 export interface ProfileForm {
   name: string

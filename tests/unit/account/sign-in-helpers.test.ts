@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fetchSignedInUser, providerIdentity, toUserInfo } from '@/components/account/signIn'
+import { fetchSignedInUser, providerIdentity, toUserInfo } from '@/composables/signIn'
 import { useTestPlatform } from '../harness'
 
 const wx = { openId: 'wx-1', nickName: '微信昵称', avatarUrl: 'https://wx.example/a.png', nickname: 'wrong', id: 'wrong' }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createWechatOAuth, createWechatPayment, createWechatShare, wechatReady, type WechatPlugin } from '@/platform/native/wechat'
-import { providerIdentity } from '@/components/account/signIn'
+import { providerIdentity } from '@/composables/signIn'
 
 function fakeWechat(overrides: Partial<WechatPlugin> = {}): WechatPlugin {
   return {

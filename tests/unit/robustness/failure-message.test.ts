@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failedRequestText, reportFailure } from '@/common/http/failure'
-import { requireUserRecord } from '@/components/account/signIn'
+import { requireUserRecord } from '@/composables/signIn'
 import { useProfile } from '@/composables/useProfile'
 import { useTestPlatform } from '../harness'
 import { faultyReplies, stubServer } from './replies'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fetchSignedInUser } from '@/components/account/signIn'
+import { fetchSignedInUser } from '@/composables/signIn'
 import { useTestPlatform } from '../harness'
 
 /** Bodies of a user-record reply that carries no usable record. */
