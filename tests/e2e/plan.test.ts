@@ -215,6 +215,18 @@ describe('business plan', () => {
     await product.locator('.plan-sections__edit').click()
     await expect.poll(() => topRoute(page)).toBe('pages/cyxl/planbook/edit')
     await expect.poll(() => top(page).locator('.tiptap').textContent()).toContain('首年覆盖三所高校')
+    // The date button writes the phone's date without leading zeros; "clear" empties the editor at once.
+    await top(page).locator('.tiptap').click()
+    await page.keyboard.press('End')
+    await top(page).locator('[data-tool="date"]').click()
+    const today = await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`
+    })
+    await expect.poll(() => top(page).locator('.tiptap').textContent()).toContain(today)
+    await top(page).locator('[data-tool="clear"]').click()
+    await expect.poll(() => top(page).locator('.tiptap').textContent()).toBe('')
+    await expect.poll(() => top(page).locator('.plan-editor__placeholder').textContent()).toBe('开始输入...')
     await phone.context.close()
   })
 
