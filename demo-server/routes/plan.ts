@@ -1,10 +1,10 @@
 // Demo answers of the user research and plan tools, kept per project of the signed-in user's
 // team: the empathy map, customer personas, the business plan and the business-model diagnosis.
 import { endpoints } from '../../src/api/endpoints.ts'
-import { fail, many, ok, one } from '../http-kit.ts'
+import { fail, many, ok, one, type DemoReply, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { onReset } from '../state.ts'
-import { contextOf, progressOf, refuseUnless } from '../teams.ts'
+import { contextOf, progressOf, refuseUnless, type TeamContext } from '../teams.ts'
 import {
   demoLabels,
   demoPersonas,
@@ -56,7 +56,9 @@ function recordsOf(projectId: number): ProjectRecords {
   return records
 }
 
-function project(req: Parameters<typeof contextOf>[0], ...needs: ('leader' | 'project')[]) {
+type Found = { refused: DemoReply } | { ctx: TeamContext; records: ProjectRecords }
+
+function project(req: DemoRequest, ...needs: ('leader' | 'project')[]): Found {
   const ctx = contextOf(req)
   const refused = refuseUnless(ctx, 'project', ...needs)
   return refused ? { refused } : { ctx, records: recordsOf(ctx.project!.id) }

@@ -70,7 +70,7 @@ describe('empathy map', () => {
     expect(sent.params.type).toBe('2')
     expect(sent.params.text).toBe('图书馆门口贴满卖书广告')
     expect(sent.params.style).toMatch(/^left: \d+px;top: \d+px;background: #[0-9a-f]{6}$/)
-    expect(sent.params.style.endsWith(String(sent.params.color))).toBe(true)
+    expect(String(sent.params.style).endsWith(String(sent.params.color))).toBe(true)
 
     await button(top(page), '管理').click()
     await shot(page, 'empathy-manage')
