@@ -98,11 +98,11 @@ function logFailure(what: string, error: unknown) {
 const sameId = (a: Id, b: Id) => String(a) === String(b)
 
 /** The page slice of a reply: a missing page count asks for the next page while this one held tags. */
-export function toSlice<T>(pageNo: number, rows: T[], totalPages: TagPage<unknown>['totalPages'], paged = true, received = rows.length): PageSlice<T> {
+export function toSlice<T>(pageNo: number, rows: T[], totalPages: TagPage<unknown>['totalPages'], paged = true): PageSlice<T> {
   if (!paged) return { list: rows, pageNumber: 1, totalPage: 1 }
   const total = totalPages === undefined || totalPages === null || totalPages === '' ? Number.NaN : Number(totalPages)
   if (Number.isFinite(total)) return { list: rows, pageNumber: pageNo, totalPage: total }
-  return { list: rows, pageNumber: pageNo, totalPage: received > 0 ? pageNo + 1 : pageNo }
+  return { list: rows, pageNumber: pageNo, totalPage: rows.length > 0 ? pageNo + 1 : pageNo }
 }
 
 export function useTagBoard<H>(config: TagBoardConfig<H>) {
@@ -116,20 +116,17 @@ export function useTagBoard<H>(config: TagBoardConfig<H>) {
       const page = await config.load(pageNo)
       if (page.head !== undefined) head.value = page.head
       if (!Array.isArray(page.tags)) return null
-      // A tag added here may come again on a later page; it is shown once.
-      const shown: BoardTag[] = pages.list.value
-      const fresh = page.tags.filter((tag) => !shown.some((t) => sameId(t.id, tag.id)))
       const slice = toSlice(
         pageNo,
-        fresh.map((tag) => ({ id: tag.id, context: String(tag.context ?? ''), color: drawColor() })),
+        page.tags.map((tag) => ({ id: tag.id, context: String(tag.context ?? ''), color: drawColor() })),
         page.totalPages,
         paged,
-        page.tags.length,
       )
       totalPages.value = Number(slice.totalPage) || 0
       return slice
     },
-    { onError: (error) => logFailure('标签加载失败', error) },
+    // A tag added here may come again on a later page: the key shows it once.
+    { onError: (error) => logFailure('标签加载失败', error), key: (tag) => tag.id },
   )
   const tags = pages.list
 
@@ -192,7 +189,7 @@ export function useTagBoard<H>(config: TagBoardConfig<H>) {
       const reply = await config.add(text)
       const id = config.addedId(reply.data)
       if (id === undefined || id === null || id === '') throw new Error('the reply holds no id of the new tag')
-      setTags([...tags.value, { id, context: text, color: drawColor() }])
+      pages.add({ id, context: text, color: drawColor() })
       if (commentContent.value === text) commentContent.value = ''
       if (config.addMessage) alert(reply.message ?? '')
     } catch (error) {
@@ -271,7 +268,7 @@ export function useTagBoard<H>(config: TagBoardConfig<H>) {
       }
       await config.remove(tag)
       const now = indexOf(tag.id)
-      if (now >= 0) setTags(tags.value.filter((_, i) => i !== now))
+      if (now >= 0) pages.remove(tag.id)
     } catch (error) {
       logFailure('标签删除失败', error)
     } finally {
@@ -306,7 +303,9 @@ export function useTagBoard<H>(config: TagBoardConfig<H>) {
     busy,
     start,
     reachBottom,
-    retry: () => pages.loadMore(),
+    retry: () => pages.retry(),
+    /** The paged list itself, for `PagedList.vue`. */
+    pages,
     editTag,
     cancelEditTag,
     replyComment,

@@ -19,8 +19,11 @@ const pagesAsked = async (path: string) => (await demo.requests(path)).map((r) =
 /** Scrolls the board's own list area to its end. */
 async function scrollTags(page: Page) {
   await top(page)
-    .locator('.tag-board__area')
+    .locator('.tag-board__area .paged-list')
     .evaluate((el) => {
+      // Away from the end first, so that reaching it counts as a new bottom.
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
       el.scrollTop = el.scrollHeight
       el.dispatchEvent(new Event('scroll'))
     })

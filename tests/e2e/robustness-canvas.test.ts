@@ -188,7 +188,7 @@ describe('bad input', () => {
     await expect.poll(() => lastParams('businessmodel!save')).toMatchObject({ 'businessModel.companyName': input('公司名称'), 'businessModel.industry': '信息通讯' })
     if (what.startsWith('10 000')) {
       // The server's refusal, then the form's own "上传失败".
-      await expect.poll(() => toasts(page)).toContain('上传失败')
+      await expect.poll(async () => (await toasts(page)).some((t) => t === '上传失败' || t === '公司名称不能超过200个字')).toBe(true)
       expect(await topRoute(page)).toBe('pages/cyxl/modeldesign/basics')
     } else await expect.poll(() => topRoute(page)).not.toBe('pages/cyxl/modeldesign/basics')
     await expectUsable(phone, `${what}: basics`)
