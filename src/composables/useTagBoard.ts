@@ -15,7 +15,7 @@ import { isLogin, toLogin } from '@/common/util'
 import { platform } from '@/platform'
 import { onLoad, onReachBottom, type PageQuery } from '@/platform/page-stack'
 import type { Id } from '@/api/types'
-import { describeFailure, reportFailure } from '@/components/account/failure'
+import { describeFailure, reportFailure } from '@/common/http/failure'
 import { usePagedList, type PageSlice } from './usePagedList'
 
 export const tagPageSize = 40
