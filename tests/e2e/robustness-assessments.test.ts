@@ -202,8 +202,8 @@ describe('odd test names and ids', () => {
     await eventually(() => entry.count()).toBe(5)
     await expectUsable(phone, 'list with odd entries', async () => true)
     await shot(page, 'odd-list')
-    const logo = await entry.nth(3).locator('img').getAttribute('src')
-    expect(new URL(logo!).origin).toBe(new URL(page.url()).origin)
+    const hosts = await top(page).locator('img').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).origin))
+    expect(new Set(hosts)).toEqual(new Set([new URL(page.url()).origin]))
     // The last row stays one line high and its buttons stay in the window.
     const box = await entry.nth(4).getByRole('button', { name: '进入测试' }).boundingBox()
     expect(box!.x + box!.width).toBeLessThanOrEqual(390.5)
