@@ -128,6 +128,8 @@ export const testResultEQ = () => call<{ fenshu: number | string }>(e.testResult
 export const testExamLinkZYXQ = () => call<CareerPaper>(e.testExamLinkZYXQ)
 export const testSubmitZYXQ = (form: Form) => call(e.testSubmitZYXQ, form)
 export const testResultZYXQ = () => call(e.testResultZYXQ)
+/** The gene report is a server page; this reads it as a request. */
+export const testResultCYJY = () => call(e.testResultCYJY)
 
 /** `message` "重新测试" means start over; otherwise `data` is the resume point. */
 export const testExamCheckCYJY = () => call<GenePoint>(e.testExamCheckCYJY)

@@ -193,6 +193,7 @@ const cases: Case[] = [
   G('testApi.testExamLinkZYXQ', () => testApi.testExamLinkZYXQ(), '/api/test/hld!getQuestion.erun'),
   P('testApi.testSubmitZYXQ', () => testApi.testSubmitZYXQ({ R: '3' }), '/api/test/hld!result.erun', { R: '3' }),
   G('testApi.testResultZYXQ', () => testApi.testResultZYXQ(), '/api/test/hld!seeResult.erun'),
+  G('testApi.testResultCYJY', () => testApi.testResultCYJY(), '/api/test/gene!result.erun'),
   G('testApi.testExamCheckCYJY', () => testApi.testExamCheckCYJY(), '/api/test/gene!checkStart.erun'),
   G('testApi.testExamLinkCYJY', () => testApi.testExamLinkCYJY(5, 0), '/api/test/gene!test.erun', { num: '5', n: '0' }),
   P('testApi.testSubmitCYJY', () => testApi.testSubmitCYJY({ yes: '1-2', no: '3-1', num: 5, n: 0 }), '/api/test/gene!save.erun',
