@@ -304,6 +304,13 @@ describe('credit progress', () => {
     await shoot(phone.page, 'credit-info')
     await phone.context.close()
   })
+
+  it('says so for an account without credit modules', async () => {
+    const phone = await signedInPhone('trainee')
+    await open(phone, 'pages/ucenter/credit/credit-info')
+    await poll(() => top(phone.page).locator('.van-empty__description').textContent()).toBe('暂无学分记录')
+    await phone.context.close()
+  })
 })
 
 describe('points and top-up', () => {
