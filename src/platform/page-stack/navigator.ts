@@ -12,13 +12,16 @@ export interface ShareCard {
   imageUrl?: string
 }
 
+/** A page event handler; one that returns a promise has its failure logged like a thrown one. */
+type PageHandler<A extends unknown[] = []> = (...args: A) => unknown
+
 export interface PageHooks {
-  load: ((query: PageQuery) => void)[]
-  show: (() => void)[]
-  hide: (() => void)[]
-  unload: (() => void)[]
-  reachBottom: (() => void)[]
-  pullDownRefresh: (() => void)[]
+  load: PageHandler<[query: PageQuery]>[]
+  show: PageHandler[]
+  hide: PageHandler[]
+  unload: PageHandler[]
+  reachBottom: PageHandler[]
+  pullDownRefresh: PageHandler[]
   share: (() => ShareCard | void)[]
 }
 
@@ -60,7 +63,8 @@ function fire<E extends PageEvent>(entry: PageEntry | undefined, event: E, ...ar
   if (!entry) return
   for (const hook of [...entry.hooks[event]] as ((...a: unknown[]) => unknown)[]) {
     try {
-      hook(...args)
+      const result = hook(...args)
+      if (result instanceof Promise) result.catch((error: unknown) => console.error(`page ${entry.route} ${event} failed`, error))
     } catch (error) {
       console.error(`page ${entry.route} ${event} failed`, error)
     }
