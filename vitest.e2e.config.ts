@@ -1,12 +1,15 @@
 import { defineConfig } from 'vitest/config'
 import { BaseSequencer, type TestSpecification } from 'vitest/node'
 
-/** The robustness files walk the whole road on a faulty server: they are queued after the others. */
-class RobustnessLast extends BaseSequencer {
+/**
+ * The robustness files walk the whole road on a faulty server and take longest: with a server of
+ * their own they share nothing with the others, so they start first and the rest fill the workers.
+ */
+class RobustnessFirst extends BaseSequencer {
   async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files)
-    const last = (file: TestSpecification) => /\/robustness(-[^/]*)?\.test\.ts$/.test(file.moduleId)
-    return [...sorted.filter((file) => !last(file)), ...sorted.filter(last)]
+    const robustness = (file: TestSpecification) => /\/robustness(-[^/]*)?\.test\.ts$/.test(file.moduleId)
+    return [...sorted.filter(robustness), ...sorted.filter((file) => !robustness(file))]
   }
 }
 
@@ -22,6 +25,6 @@ export default defineConfig({
     maxWorkers: Number(process.env.E2E_WORKERS ?? 7),
     // A browser test that fails once is run again; a real fault fails twice.
     retry: 1,
-    sequence: { sequencer: RobustnessLast },
+    sequence: { sequencer: RobustnessFirst },
   },
 })

@@ -1,5 +1,5 @@
 // The main road under a faulty server, bad input in every text field and double taps on every
-// submit button. Runs after the other end-to-end files (see vitest.e2e.config.ts).
+// submit button. Starts before the other end-to-end files, on a demo server of its own (see vitest.e2e.config.ts).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, screenshot, type Phone, type PhoneOptions } from './support'
