@@ -295,6 +295,19 @@ describe('bad input and double taps', () => {
     await phone.context.close()
   })
 
+  it('a double tap on 新版更新 asks the app manager once', async () => {
+    const phone = await phoneOf(null)
+    await open(phone, 'pages/ucenter/about-us/about-us')
+    await settle(phone.page)
+    const before = (await demo.requests('/api/app/update/index')).length
+    await demo.faults({ delayMs: 300, pathFilter: '/api/app/update/index' })
+    await doubleTap(phone.page, top(phone.page).locator('.about-us__row', { hasText: '新版更新' }))
+    await settle(phone.page)
+    expect((await demo.requests('/api/app/update/index')).length - before).toBe(1)
+    await expectUsable(phone, 'update checked once')
+    await phone.context.close()
+  })
+
   it('a double tap on 删除 sends one delete', async () => {
     const phone = await phoneOf('student')
     await open(phone, 'pages/ucenter/course/course-view')
