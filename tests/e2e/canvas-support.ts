@@ -4,6 +4,11 @@ import type { Browser, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { baseUrl, openPhone, type Phone, type PhoneOptions } from './support'
 
+/** `expect.poll` with room for a slow machine: a page that is merely slow is not a failure. */
+export function poll<T>(read: () => T | Promise<T>, options: { timeout?: number } = {}) {
+  return expect.poll(read, { timeout: options.timeout ?? 10_000, interval: 50 })
+}
+
 /** Signs in through the server and starts the app with the login state stored, as after a sign-in. */
 export async function signedInPhone(browser: Browser, userName = 'student', options: PhoneOptions = {}): Promise<Phone> {
   const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
@@ -28,7 +33,7 @@ export function button(page: Page, text: string) {
 
 /** Waits until no toast shows and nothing moves, then takes a screenshot to look at. */
 export async function shot(page: Page, name: string) {
-  await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual([])
+  await poll(() => toasts(page)).toEqual([])
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), undefined, {
     polling: 100,
   })

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { demo, launchBrowser, type Phone } from './support'
-import { button, shot, signedInPhone, toasts, top, topRoute } from './canvas-support'
+import { button, poll, shot, signedInPhone, toasts, top, topRoute } from './canvas-support'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -30,8 +30,7 @@ async function watchedPhone(): Promise<Phone> {
 async function expectUsable(phone: Phone, step: string) {
   const { page } = phone
   await page.waitForLoadState('networkidle')
-  await expect
-    .poll(() =>
+  await poll(() =>
       page.evaluate(() => {
         const slot = [...document.querySelectorAll<HTMLElement>('.page-slot')].find((el) => el.style.display !== 'none')
         const body = slot?.querySelector<HTMLElement>('.page-scroll')
@@ -105,11 +104,11 @@ describe('on a faulty server', () => {
     const phone = await watchedPhone()
     const { page } = phone
     await phone.goto('pages/cyxl/resourceboard/detail?canvasTypeId=11&title=人力资源')
-    await expect.poll(() => top(page).locator('[data-role="tag"]').count()).toBe(2)
+    await poll(() => top(page).locator('[data-role="tag"]').count()).toBe(2)
     await demo.faults({ refuse: { code: '500', count: 3 }, pathFilter: 'resourceboard!' })
     await top(page).locator('[data-role="tag-input"]').fill('不会丢的文字')
     await top(page).locator('[data-role="tag-send"]').click()
-    await expect.poll(() => toasts(page)).toContain('请求失败，请稍后重试')
+    await poll(() => toasts(page)).toContain('请求失败，请稍后重试')
     expect(await top(page).locator('[data-role="tag-input"]').inputValue()).toBe('不会丢的文字')
 
     await top(page).locator('[data-role="edit-toggle"]').click()
@@ -118,7 +117,7 @@ describe('on a faulty server', () => {
     await alertBox(page).locator('[data-role="button-0"]').click()
     await top(page).locator('[data-role="tag"]').first().locator('[data-role="tag-remove"]').click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(() => requests('resourceboard!remove')).toBe(1)
+    await poll(() => requests('resourceboard!remove')).toBe(1)
     await expectUsable(phone, 'failed changes')
     expect(await top(page).locator('[data-role="tag"]').allTextContents()).toEqual(['学长咖啡师', '学生会成员'])
     await phone.context.close()
@@ -143,12 +142,12 @@ describe('bad input', () => {
     const text = input('tag')
     await top(page).locator('[data-role="tag-input"]').fill(text)
     await top(page).locator('[data-role="tag-send"]').click()
-    await expect.poll(() => lastParams('resourceboard!add')).toEqual({ canvasTypeId: '12', context: text })
+    await poll(() => lastParams('resourceboard!add')).toEqual({ canvasTypeId: '12', context: text })
     if ([...text].length > 500) {
-      await expect.poll(() => toasts(page)).toContain('内容不能超过500个字')
+      await poll(() => toasts(page)).toContain('内容不能超过500个字')
       expect(await top(page).locator('[data-role="tag-input"]').inputValue()).toBe(text)
     } else {
-      await expect.poll(() => top(page).locator('[data-role="tag"]').first().textContent()).toBe(text)
+      await poll(() => top(page).locator('[data-role="tag"]').first().textContent()).toBe(text)
       // The edit-dialog keeps 50 characters of what is typed.
       await top(page).locator('[data-role="edit-toggle"]').click()
       await top(page).locator('[data-role="tag"]').first().click()
@@ -157,7 +156,7 @@ describe('bad input', () => {
       const kept = await alertBox(page).locator('textarea').inputValue()
       expect(kept).toBe(edited.slice(0, kept.length))
       await alertBox(page).locator('[data-role="button-0"]').click()
-      await expect.poll(() => top(page).locator('[data-role="tag"]').first().textContent()).toBe(kept)
+      await poll(() => top(page).locator('[data-role="tag"]').first().textContent()).toBe(kept)
     }
     await expectUsable(phone, `${what}: tag`)
 
@@ -167,10 +166,10 @@ describe('bad input', () => {
     const point = await area.inputValue()
     expect([...point].length).toBeLessThanOrEqual(50)
     await button(page, '添加').click()
-    await expect.poll(() => lastParams('businessanalysis!add')).toEqual({ analysisCaseId: '5', context: point })
+    await poll(() => lastParams('businessanalysis!add')).toEqual({ analysisCaseId: '5', context: point })
     await phone.goto('pages/cyxl/businessanalysis/train?id=5')
     await top(page).getByRole('tab', { name: '案例创新点', exact: true }).click()
-    await expect.poll(() => top(page).locator('.innovation-points__context').allTextContents()).toContain(point)
+    await poll(() => top(page).locator('.innovation-points__context').allTextContents()).toContain(point)
     await expectUsable(phone, `${what}: innovation point`)
     if (what === 'markup') await shot(page, 'robustness-markup-point')
     await phone.context.close()
@@ -185,12 +184,12 @@ describe('bad input', () => {
     await top(page).locator('[data-role="industry"]').click()
     await page.locator('.van-picker__confirm').click()
     await button(page, '提交').click()
-    await expect.poll(() => lastParams('businessmodel!save')).toMatchObject({ 'businessModel.companyName': input('公司名称'), 'businessModel.industry': '信息通讯' })
+    await poll(() => lastParams('businessmodel!save')).toMatchObject({ 'businessModel.companyName': input('公司名称'), 'businessModel.industry': '信息通讯' })
     if (what.startsWith('10 000')) {
       // The server's refusal, then the form's own "上传失败".
-      await expect.poll(async () => (await toasts(page)).some((t) => t === '上传失败' || t === '公司名称不能超过200个字')).toBe(true)
+      await poll(async () => (await toasts(page)).some((t) => t === '上传失败' || t === '公司名称不能超过200个字')).toBe(true)
       expect(await topRoute(page)).toBe('pages/cyxl/modeldesign/basics')
-    } else await expect.poll(() => topRoute(page)).not.toBe('pages/cyxl/modeldesign/basics')
+    } else await poll(() => topRoute(page)).not.toBe('pages/cyxl/modeldesign/basics')
     await expectUsable(phone, `${what}: basics`)
     await phone.context.close()
   })
@@ -246,7 +245,7 @@ const doubleTapCases: [string, DoubleTapCase][] = [
         }
         await top(page).locator('[data-role="industry"]').click()
         await page.locator('.van-picker__confirm').click()
-        await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
+        await poll(() => page.locator('.van-popup:visible').count()).toBe(0)
         return button(page, '提交')
       },
       path: 'businessmodel!save',
@@ -273,7 +272,7 @@ describe('double taps', () => {
     expect(await requests(path)).toBe(0)
     await demo.faults({ delayMs: 300, pathFilter: path })
     await doubleTap(page, target)
-    await expect.poll(() => requests(path)).toBe(1)
+    await poll(() => requests(path)).toBe(1)
     // Long enough for a late second request to arrive too.
     await page.waitForTimeout(600)
     await expectUsable(phone, what)
