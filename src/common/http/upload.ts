@@ -15,7 +15,12 @@ export interface UploadOptions {
   header?: Record<string, string>
   /** Origin put in front of the path; the main server by default. */
   baseUrl?: string
+  /** Milliseconds before the upload is given up; a picture on a slow line takes longer than a request. */
+  timeoutMs?: number
 }
+
+/** How long an upload may take by default. */
+export const uploadTimeout = 60_000
 
 export interface UploadReply<T> {
   /** 0 when no answer came. */
@@ -44,6 +49,6 @@ export async function upload<T extends object = Record<string, unknown>>(path: s
   // No Content-Type of our own: the browser writes the multipart boundary.
   const headers = { ...options.header, ...appHeaders() }
   delete headers['Content-Type']
-  const reply = await transport({ url: (options.baseUrl ?? serverUrl) + path, method: 'POST', headers, body: form })
+  const reply = await transport({ url: (options.baseUrl ?? serverUrl) + path, method: 'POST', headers, body: form, timeoutMs: options.timeoutMs ?? uploadTimeout })
   return { statusCode: reply.statusCode, text: reply.text, data: jsonObject(reply.text) as T | undefined }
 }

@@ -66,6 +66,22 @@ describe('upload', () => {
   })
 })
 
+describe('upload time-out', () => {
+  it('gives a picture a minute before it counts as lost', async () => {
+    useTestPlatform()
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+    }))
+    const settled = vi.fn()
+    void upload('/u', picture()).then(settled)
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toHaveBeenCalledWith({ statusCode: 0, text: undefined, data: undefined })
+  })
+})
+
 describe('transport', () => {
   it('gives up after the 10000 ms time-out with status 0', async () => {
     vi.useFakeTimers()
