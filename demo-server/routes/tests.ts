@@ -436,7 +436,9 @@ on(e.testResultCYJY, (req) => {
     score[traitOf(no)] -= 1
   }
   const ranked = geneTraits.map(([name], i) => ({ name, score: score[i] })).sort((a, b) => b.score - a.score)
-  const bars = ranked.map((r) => `<div class="bar"><span>${escapeHtml(r.name)}</span><i style="width:${Math.max(4, (r.score + 14) * 5)}px"></i><b>${r.score}</b></div>`).join('')
+  const low = ranked[ranked.length - 1].score
+  const span = Math.max(1, ranked[0].score - low)
+  const bars = ranked.map((r) => `<div class="bar"><span>${escapeHtml(r.name)}</span><i style="width:${Math.round(16 + ((r.score - low) / span) * 170)}px"></i><b>${r.score}</b></div>`).join('')
   return reportPage(
     title,
     `<header><h1>${title}</h1><p>${escapeHtml(user.realName)} · 你的主导基因：${ranked.slice(0, 2).map((r) => escapeHtml(r.name)).join('、')}</p></header><main><section><h2>八种创业基因</h2>${bars}</section><section><h2>解读</h2><p>“${escapeHtml(ranked[0].name)}”是你最鲜明的创业基因，组建团队时可以寻找在“${escapeHtml(ranked[ranked.length - 1].name)}”上互补的伙伴。</p></section></main>`,

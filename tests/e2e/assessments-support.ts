@@ -75,7 +75,7 @@ export async function asStudent(token: string, path: string, params: Record<stri
 export async function geneAnsweredUpTo(token: string, last: number) {
   let point: { num: number; n: string | number } = { num: 1, n: 0 }
   for (let num = 1; num <= last; num++) {
-    const reply = await asStudent(token, '/api/test/gene!save.erun', { yes: `${num * 10}_1`, no: `${num * 10 + 1}_2`, num, n: point.n }, 'POST')
+    const reply = await asStudent(token, '/api/test/gene!save.erun', { yes: `${num * 10 + (num % 3)}_1`, no: `${num * 10 + 3}_2`, num, n: point.n }, 'POST')
     if (!reply.success) throw new Error(`gene save ${num}: ${reply.message}`)
     point = reply.data as typeof point
   }
