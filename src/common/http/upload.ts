@@ -15,12 +15,9 @@ export interface UploadOptions {
   header?: Record<string, string>
   /** Origin put in front of the path; the main server by default. */
   baseUrl?: string
-  /** Milliseconds before the upload is given up; a picture on a slow line takes longer than a request. */
+  /** Milliseconds before the upload is given up; the app's request time-out (10000 ms) by default. */
   timeoutMs?: number
 }
-
-/** How long an upload may take by default. */
-export const uploadTimeout = 60_000
 
 export interface UploadReply<T> {
   /** 0 when no answer came. */
@@ -49,6 +46,6 @@ export async function upload<T extends object = Record<string, unknown>>(path: s
   // No Content-Type of our own: the browser writes the multipart boundary.
   const headers = { ...options.header, ...appHeaders() }
   delete headers['Content-Type']
-  const reply = await transport({ url: (options.baseUrl ?? serverUrl) + path, method: 'POST', headers, body: form, timeoutMs: options.timeoutMs ?? uploadTimeout })
+  const reply = await transport({ url: (options.baseUrl ?? serverUrl) + path, method: 'POST', headers, body: form, timeoutMs: options.timeoutMs })
   return { statusCode: reply.statusCode, text: reply.text, data: jsonObject(reply.text) as T | undefined }
 }

@@ -67,15 +67,18 @@ describe('upload', () => {
 })
 
 describe('upload time-out', () => {
-  it('gives a picture a minute before it counts as lost', async () => {
+  it.each([
+    ['the request time-out', undefined, 10_000],
+    ['the time asked for', 30_000, 30_000],
+  ])('counts a picture as lost after %s', async (_what, timeoutMs, limit) => {
     useTestPlatform()
     vi.useFakeTimers()
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
     }))
     const settled = vi.fn()
-    void upload('/u', picture()).then(settled)
-    await vi.advanceTimersByTimeAsync(59_999)
+    void upload('/u', picture(), { timeoutMs }).then(settled)
+    await vi.advanceTimersByTimeAsync(limit - 1)
     expect(settled).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(settled).toHaveBeenCalledWith({ statusCode: 0, text: undefined, data: undefined })
