@@ -1,4 +1,6 @@
 // Shared equipment of the end-to-end tests: the browser, a phone-sized page and the demo server's switches.
+// Each file that imports it runs against a demo server of its own (server-support.ts), so files run
+// side by side: `demo.faults(...)` and `demo.reset()` touch only this file's server.
 import { mkdirSync } from 'node:fs'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { afterAll, beforeAll, expect } from 'vitest'

@@ -1,4 +1,5 @@
 // Opens one page of the app for a component test, over the in-process demo server (fake-server.ts).
+// The first call of a test file loads the whole demo server: give that test some seconds.
 import { mount } from '@vue/test-utils'
 import PageHost from '@/platform/page-stack/PageHost.vue'
 import { buildRoute, type PageLoader } from '@/platform/page-stack'
