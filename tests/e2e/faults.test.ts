@@ -258,6 +258,13 @@ describe('page stack', () => {
     const names = (await (await leaving).jsonValue()) as string[]
     expect(names).toHaveLength(1)
     expect(names[0]).toMatch(/^page-slide-out-bottom/)
+    // While it slides out, the app's frame does not scroll: the tab bar below stays where it is drawn.
+    const frame = await page.evaluate(() => {
+      document.querySelector('.tabbar-one__cell')?.scrollIntoView({ block: 'center' })
+      const shell = document.querySelector<HTMLElement>('.app-shell')!
+      return { scrolled: shell.scrollTop, barBottom: Math.round(document.querySelector('.tabbar-one')!.getBoundingClientRect().bottom) }
+    })
+    expect(frame).toEqual({ scrolled: 0, barBottom: 844 })
     // Once played, the closed page is gone and the index page takes taps.
     await expect.poll(() => page.locator('.page-slot--closing').count()).toBe(0)
     await tab(page, 'course').click()
