@@ -250,9 +250,7 @@ describe('bad input', () => {
   it.each(badInputs)('%s in the school form is sent as typed and never drawn as markup', async (what, input) => {
     const phone = await phoneOf('student')
     const { page } = phone
-    await open(phone, 'pages/index/index')
-    await page.locator('.category-nav__cell', { hasText: '院校入驻' }).first().click()
-    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages/collegeAdmission/index')
+    await open(phone, 'pages/collegeAdmission/index')
     const values = { name: input('name'), brief: input('brief'), address: input('address'), contacts: input('contacts') }
     for (const [field, value] of Object.entries(values)) await top(page).locator(`input[name="schoolApply.${field}"]`).fill(value)
     await top(page).locator('input[name="schoolApply.phone"]').fill('13912345678')
@@ -277,9 +275,7 @@ describe('a double tap', () => {
   it('on "提交" of the school form sends one name check and one save', async () => {
     const phone = await phoneOf('student')
     const { page } = phone
-    await open(phone, 'pages/index/index')
-    await page.locator('.category-nav__cell', { hasText: '院校入驻' }).first().click()
-    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('pages/collegeAdmission/index')
+    await open(phone, 'pages/collegeAdmission/index')
     const fields: [string, string][] = [
       ['name', '双击学院'],
       ['brief', '简介'],
