@@ -1,6 +1,7 @@
 // A case list: one request for the whole list, on load (and on every show where asked).
 import { computed, ref, shallowRef } from 'vue'
 import type { CaseCard } from '@/api/types'
+import { describeFailure, reportFailure } from '@/common/http/failure'
 import { onLoad, onShow } from '@/platform/page-stack'
 
 export function useCaseList(fetch: () => Promise<CaseCard[] | undefined | null>, options: { everyShow?: boolean } = {}) {
@@ -15,12 +16,14 @@ export function useCaseList(fetch: () => Promise<CaseCard[] | undefined | null>,
     try {
       const list = await fetch()
       if (ticket !== newest) return
-      resultList.value = Array.isArray(list) ? list : []
+      if (!Array.isArray(list)) throw new Error('the reply holds no list of cases')
+      resultList.value = list
       loaded.value = true
       failed.value = false
     } catch (error) {
       if (ticket !== newest) return
-      console.log('案例列表加载失败', error instanceof Error ? error.message : error)
+      console.log('案例列表加载失败', describeFailure(error))
+      reportFailure(error)
       failed.value = true
     }
   }
