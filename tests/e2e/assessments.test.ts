@@ -267,13 +267,13 @@ describe('gene test', () => {
       await button(page, '下一题').click()
     }
     await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
-    const frame = top(page).locator('iframe.web-report')
+    const frame = top(page).locator('.web-report iframe')
     const src = new URL((await frame.getAttribute('src'))!)
     expect(src.origin).toBe(baseUrl())
     expect(src.pathname).toBe('/api/test/gene!result.erun')
     expect(src.searchParams.get('authToken')).toBe(phone.token)
     expect(src.searchParams.get('userId')).toBe(String(phone.userId))
-    await page.frameLocator('.page-slot:visible iframe.web-report').getByText('你的主导基因').waitFor()
+    await page.frameLocator('.page-slot:visible .web-report iframe').getByText('你的主导基因').waitFor()
     await shot(page, 'gene-report')
     expect(await stackRoutes(page)).not.toContain('pages/test/testExam/question/cyjy')
 
@@ -281,7 +281,7 @@ describe('gene test', () => {
     await eventually(() => topRoute(page)).toBe('pages/test/testList')
     await entry(page, '创业基因测评').getByRole('button', { name: '测试报告' }).click()
     await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/cyjy')
-    await page.frameLocator('.page-slot:visible iframe.web-report').getByText('创业基因测评结果').first().waitFor()
+    await page.frameLocator('.page-slot:visible .web-report iframe').getByText('创业基因测评结果').first().waitFor()
   })
 })
 
@@ -304,7 +304,7 @@ describe('reports from the list', () => {
     await openList(page, goto, '创新创业测试')
     await entry(page, '职业兴趣测评').getByRole('button', { name: '测试报告' }).click()
     await eventually(() => topRoute(page)).toBe('pages/test/testExam/result/zyxq')
-    await page.frameLocator('.page-slot:visible iframe.web-report').getByText('你的兴趣代码').waitFor()
+    await page.frameLocator('.page-slot:visible .web-report iframe').getByText('你的兴趣代码').waitFor()
     await shot(page, 'zyxq-report')
   })
 })
