@@ -1,6 +1,6 @@
 // The roads that are timed: a cold load, taps to the next page, and the heap over repeated sign-in visits.
 import type { Browser, Locator, Page } from 'playwright-core'
-import { arm, collectHeap, openPhone, type Phone } from './browser.ts'
+import { arm, collectHeap, openPhone, pageScript, type Phone } from './browser.ts'
 import type { FetchedResource } from './bytes.ts'
 import type { DrawnSpec } from './probe.ts'
 import { takeHeapParts, type HeapPart } from './heap.ts'
@@ -12,8 +12,16 @@ const agreementFrame = frame('pages/registLogin/agreement')
 
 /** What counts as drawn on each road. */
 export const drawnSpecs = {
-  // The first element of the home component is its first block; the closing spacer does not count.
-  homeFirstBlock: { selector: `${indexFrame} .home > :first-child:not(.liubai)`, content: 'either' },
+  // The first screen as the student sees it: the title bar, the home component's first block (the
+  // closing spacer does not count) with its content, and the tab bar.
+  homeFirstScreen: {
+    selector: `${indexFrame} .home > :first-child:not(.liubai)`,
+    content: 'either',
+    with: [
+      { selector: `${indexFrame} .page-title-bar .van-nav-bar__title`, content: 'text' },
+      { selector: `${indexFrame} .tabbar-one`, content: 'text' },
+    ],
+  },
   baselineFirstBlock: { selector: '[data-bench-block]', content: 'either' },
   // The page's form is laid out, also while the page slides in.
   signIn: { selector: `${signInFrame} input[placeholder="请输入用户名"]` },
@@ -103,7 +111,7 @@ export interface TapRound {
  * then back and the same three taps again.
  */
 export async function tapRound(browser: Browser, url: string, timeoutMs: number): Promise<TapRound> {
-  const phone = await openPhone(browser, { throttled: true, watchAtStart: { name: 'first', spec: drawnSpecs.homeFirstBlock } })
+  const phone = await openPhone(browser, { throttled: true, watchAtStart: { name: 'first', spec: drawnSpecs.homeFirstScreen } })
   const { page } = phone
   const round: TapRound = { first: {}, again: {}, errors: phone.errors }
   try {
@@ -129,48 +137,120 @@ export async function tapRound(browser: Browser, url: string, timeoutMs: number)
 }
 
 export interface HeapFigures {
+  /** JS heap after forced collections: home tab shown, at the first and at the last counted visit. */
   start: number
-  afterFirst: number
+  atFrom: number
   end: number
   rounds: number
-  /** Snapshot parts after the first visit and at the end: compiled code grows as the engine optimises. */
-  partsAfterFirst?: Record<HeapPart, number>
+  /** The visit whose snapshot the growth is counted from, and the last one. */
+  fromVisit: number
+  /** Snapshot parts at `fromVisit` and at the end: the page's objects apart from compiled code. */
+  partsFrom?: Record<HeapPart, number>
   partsEnd?: Record<HeapPart, number>
+  /** Closed sign-in pages whose component instances or frame element are still reachable after a collection. */
+  closed?: ClosedPages
   errors: string[]
 }
 
-/** JS heap after a forced collection: with the home tab shown, then after opening and closing the sign-in page `rounds` times. */
-export async function heapRun(browser: Browser, url: string, rounds: number, limitMs: number, stepTimeoutMs: number): Promise<HeapFigures> {
-  const phone = await openPhone(browser, { throttled: false, watchAtStart: { name: 'first', spec: drawnSpecs.homeFirstBlock } })
+export interface ClosedPages {
+  pages: number
+  frames: number
+  instances: number
+  framesAlive: number
+  instancesAlive: number
+}
+
+interface ClosedRefs {
+  frames: WeakRef<Element>[]
+  instances: WeakRef<object>[]
+}
+
+/**
+ * Run in the page while the sign-in page is open: weak references to its frame element and to every
+ * component instance drawn inside it, read again once it is closed.
+ */
+function keepWeakRefs(selector: string): void {
+  interface VNodeLike {
+    component?: { subTree?: VNodeLike } | null
+    children?: unknown
+    el?: Node | null
+    suspense?: { activeBranch?: VNodeLike } | null
+  }
+  const holder = window as unknown as { __benchClosed?: ClosedRefs }
+  const refs = (holder.__benchClosed ??= { frames: [], instances: [] })
+  const frameEl = document.querySelector(selector)
+  if (!frameEl) return
+  refs.frames.push(new WeakRef(frameEl))
+  // The root vnode, which the renderer keeps on its container also in a production build.
+  const root = (document.querySelector('#app') as (Element & { _vnode?: VNodeLike }) | null)?._vnode
+  const seen = new Set<object>()
+  const visit = (vnode: unknown) => {
+    if (!vnode || typeof vnode !== 'object' || seen.has(vnode)) return
+    seen.add(vnode)
+    const v = vnode as VNodeLike
+    const instance = v.component
+    if (instance) {
+      const el = instance.subTree?.el
+      if (el && frameEl.contains(el)) refs.instances.push(new WeakRef(instance))
+      visit(instance.subTree)
+    }
+    if (Array.isArray(v.children)) v.children.forEach(visit)
+    if (v.suspense) visit(v.suspense.activeBranch)
+  }
+  visit(root)
+}
+
+function countAlive(): ClosedPages | null {
+  const refs = (window as unknown as { __benchClosed?: ClosedRefs }).__benchClosed
+  if (!refs) return null
+  return {
+    pages: refs.frames.length,
+    frames: refs.frames.length,
+    instances: refs.instances.length,
+    framesAlive: refs.frames.filter((r) => r.deref() !== undefined).length,
+    instancesAlive: refs.instances.filter((r) => r.deref() !== undefined).length,
+  }
+}
+
+/**
+ * The heap over repeated sign-in visits: home tab, then `rounds` times user-center profile row →
+ * sign-in prompt → sign-in page → back. Snapshots at visit `fromVisit` and at the end count the
+ * page's own objects (the engine's compiled code grows as the same page opens again and again);
+ * every closed sign-in page is checked for still being reachable.
+ */
+export async function heapRun(browser: Browser, url: string, rounds: number, limitMs: number, stepTimeoutMs: number, fromVisit = 5): Promise<HeapFigures> {
+  const phone = await openPhone(browser, { throttled: false, watchAtStart: { name: 'first', spec: drawnSpecs.homeFirstScreen } })
   const { page, cdp } = phone
   const until = Date.now() + limitMs
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: stepTimeoutMs })
-    if ((await phone.reported('mark:first', stepTimeoutMs)) === undefined) throw new Error('the home tab did not draw its first block')
+    if ((await phone.reported('mark:first', stepTimeoutMs)) === undefined) throw new Error('the home tab did not draw its first screen')
     await page.locator(ui.tabCell('ucenter')).tap({ timeout: stepTimeoutMs })
     await page.locator(ui.signInPrompt).waitFor({ timeout: stepTimeoutMs })
     await page.locator('.van-dialog:visible .van-dialog__cancel').tap({ timeout: stepTimeoutMs })
     await page.locator('.van-dialog').first().waitFor({ state: 'hidden', timeout: stepTimeoutMs })
     const start = await collectHeap(cdp)
-    let afterFirst = Number.NaN
-    let partsAfterFirst: Record<HeapPart, number> | undefined
+    let atFrom = Number.NaN
+    let partsFrom: Record<HeapPart, number> | undefined
     let done = 0
     while (done < rounds && Date.now() < until) {
       // A tap on the profile row of a signed-out user brings the sign-in prompt.
       await page.locator(ui.profileRow).tap({ timeout: stepTimeoutMs })
       await page.locator(ui.signInPrompt).tap({ timeout: stepTimeoutMs })
       await page.locator(drawnSpecs.signIn.selector).waitFor({ timeout: stepTimeoutMs })
+      await page.evaluate(pageScript(keepWeakRefs, signInFrame))
       await goBack(page, 'pages/registLogin/registLogin', stepTimeoutMs)
       await page.locator('.van-dialog').first().waitFor({ state: 'hidden', timeout: stepTimeoutMs })
       done += 1
-      if (done === 1) {
-        afterFirst = await collectHeap(cdp)
-        partsAfterFirst = await takeHeapParts(cdp)
+      if (done === fromVisit) {
+        atFrom = await collectHeap(cdp)
+        partsFrom = await takeHeapParts(cdp)
       }
     }
     const end = await collectHeap(cdp)
-    const partsEnd = done > 1 ? await takeHeapParts(cdp) : undefined
-    return { start, afterFirst, end, rounds: done, partsAfterFirst, partsEnd, errors: phone.errors }
+    const partsEnd = done > fromVisit ? await takeHeapParts(cdp) : undefined
+    const closed = (await page.evaluate(pageScript(countAlive))) as ClosedPages | null
+    return { start, atFrom, end, rounds: done, fromVisit, partsFrom, partsEnd, closed: closed ?? undefined, errors: phone.errors }
   } finally {
     await phone.close()
   }

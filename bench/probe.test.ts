@@ -58,4 +58,17 @@ describe('the in-page probe', () => {
     await page.clock.runFor(50)
     expect((await state())?.marks.hidden).toBeGreaterThanOrEqual(200)
   })
+
+  it('waits until every part of a screen is drawn', async () => {
+    await page.evaluate(() => {
+      const host = document.getElementById('host')!
+      host.innerHTML = '<header class="bar">标题</header><main class="block">内容</main>'
+      setTimeout(() => host.insertAdjacentHTML('beforeend', '<nav class="tabs">首页</nav>'), 300)
+      window.__bench!.watch('screen', { selector: '.block', content: 'text', with: [{ selector: '.bar', content: 'text' }, { selector: '.tabs', content: 'text' }] })
+    })
+    await page.clock.runFor(200)
+    expect((await state())?.marks.screen).toBeUndefined()
+    await page.clock.runFor(200)
+    expect((await state())?.marks.screen).toBeGreaterThanOrEqual(300)
+  })
 })

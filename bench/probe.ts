@@ -7,6 +7,8 @@ export interface DrawnSpec {
   /** 'media': a picture with a source; 'text': at least `minText` characters; 'either': one of the two. */
   content?: 'none' | 'media' | 'text' | 'either'
   minText?: number
+  /** Parts of the same screen that must be drawn in the same frame as well. */
+  with?: DrawnSpec[]
 }
 
 export interface ProbeState {
@@ -36,6 +38,7 @@ export function installProbe(): void {
   const state: ProbeState = { marks: {}, taps: {} }
 
   const drawn = (spec: DrawnSpec): boolean => {
+    if (spec.with && !spec.with.every(drawn)) return false
     const el = document.querySelector(spec.selector)
     if (!el) return false
     const box = el.getBoundingClientRect()

@@ -19,7 +19,8 @@ function option(name: string, fallback: number, min = 0): number {
 
 const runs = option('runs', 9, 7)
 const tapRounds = option('tap-rounds', 7, 0)
-const heapRounds = option('heap-rounds', 30, 0)
+const heapRounds = option('heap-rounds', 35, 0)
+const heapFrom = 5
 const lighthouseRuns = option('lighthouse-runs', 3, 0)
 
 // Every loop stops at its count or at the overall limit, whichever comes first.
@@ -65,7 +66,7 @@ async function main() {
 
     // Two loads of each first, so neither side pays for the servers' first answers.
     for (let i = 0; i < 2; i++) {
-      await attempt('warm-up load of the app', () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))
+      await attempt('warm-up load of the app', () => coldLoad(browser, app.url, drawnSpecs.homeFirstScreen, stepTimeoutMs))
       await attempt('warm-up load of the baseline', () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))
     }
 
@@ -73,7 +74,7 @@ async function main() {
     const appLoads: ColdLoad[] = []
     const baselineLoads: ColdLoad[] = []
     for (let i = 0; i < runs && timeLeft() > 0; i++) {
-      appLoads.push((await attempt(`cold load ${i + 1} of the app`, () => coldLoad(browser, app.url, drawnSpecs.homeFirstBlock, stepTimeoutMs))) ?? noLoad)
+      appLoads.push((await attempt(`cold load ${i + 1} of the app`, () => coldLoad(browser, app.url, drawnSpecs.homeFirstScreen, stepTimeoutMs))) ?? noLoad)
       baselineLoads.push((await attempt(`cold load ${i + 1} of the baseline`, () => coldLoad(browser, baseline.url, drawnSpecs.baselineFirstBlock, stepTimeoutMs))) ?? noLoad)
       log(`cold load ${i + 1}/${runs}: app ${ms(appLoads[i].drawnMs ?? Number.NaN)}, baseline ${ms(baselineLoads[i].drawnMs ?? Number.NaN)}`)
     }
@@ -86,11 +87,11 @@ async function main() {
       log(`tap round ${i + 1}/${tapRounds}: ${JSON.stringify(round?.first)} then ${JSON.stringify(round?.again)}`)
     }
 
-    const noHeap: HeapFigures = { start: Number.NaN, afterFirst: Number.NaN, end: Number.NaN, rounds: 0, errors: [] }
+    const noHeap: HeapFigures = { start: Number.NaN, atFrom: Number.NaN, end: Number.NaN, rounds: 0, fromVisit: heapFrom, errors: [] }
     let heap = noHeap
     if (heapRounds > 0) {
       log(`heap: ${heapRounds} visits of the sign-in page`)
-      heap = (await attempt('heap', () => heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs))) ?? noHeap
+      heap = (await attempt('heap', () => heapRun(browser, app.url, heapRounds, Math.max(0, Math.min(timeLeft(), 10 * 60_000)), stepTimeoutMs, Math.min(heapFrom, heapRounds)))) ?? noHeap
     }
 
     let lighthouse: LighthouseFigures | undefined
@@ -143,12 +144,12 @@ interface Results {
   lighthouse?: LighthouseFigures
 }
 
-/** From the first visit to the end: compiled code apart from the page's objects (heap snapshots). */
+/** The rest of the heap beside the page's objects, from the counted visit to the end. */
 function partsDetail(heap: HeapFigures): string {
-  const a = heap.partsAfterFirst
+  const a = heap.partsFrom
   const b = heap.partsEnd
   if (!a || !b) return ''
-  return `; of that, snapshot objects ${percent(growth(a.objects, b.objects))} (${kB(b.objects - a.objects)}), compiled code ${kB(b.code - a.code)}, browser timing entries ${kB(b.timeline - a.timeline)}`
+  return `; beside them compiled code ${kB(b.code - a.code)}, browser timing entries ${kB(b.timeline - a.timeline)}; whole JS heap ${MB(heap.atFrom)} → ${MB(heap.end)} (${MB(heap.start)} before the first visit)`
 }
 
 function render(r: Results): string {
@@ -169,7 +170,10 @@ function render(r: Results): string {
       { figure: `tap → ${label}, again`, value: ms(again), target: `≤ ${targets.tapMs} ms`, verdict: atMost(again, targets.tapMs), detail: 'same session, page code loaded' },
     ]
   }
-  const heapGrowth = growth(r.heap.start, r.heap.end)
+  const objectsFrom = r.heap.partsFrom?.objects
+  const objectsEnd = r.heap.partsEnd?.objects
+  const objectsGrowth = growth(objectsFrom ?? Number.NaN, objectsEnd ?? Number.NaN)
+  const closed = r.heap.closed
   const lh = r.lighthouse
   const rows: Row[] = [
     { figure: 'cold start, app', value: ms(median(appMs)), target: '', verdict: '', detail: `median of ${appMs.length}: ${appMs.map((v) => Math.round(v)).join(', ')}` },
@@ -188,11 +192,18 @@ function render(r: Results): string {
     ...tapRow('signIn', 'sign-in page'),
     ...tapRow('agreement', 'agreement page'),
     {
-      figure: `JS heap after ${r.heap.rounds} sign-in visits`,
-      value: `${MB(r.heap.start)} → ${MB(r.heap.end)} (${percent(heapGrowth)})`,
+      figure: `page objects, sign-in visit ${r.heap.fromVisit} → ${r.heap.rounds} (heap snapshot)`,
+      value: objectsFrom !== undefined && objectsEnd !== undefined ? `${MB(objectsFrom)} → ${MB(objectsEnd)} (${percent(objectsGrowth)})` : '—',
       target: `≤ ${percent(targets.heapGrowth)}`,
-      verdict: r.heap.rounds === 0 ? 'n/a' : atMost(heapGrowth, targets.heapGrowth),
-      detail: `after the first visit ${MB(r.heap.afterFirst)}; growth from there ${percent(growth(r.heap.afterFirst, r.heap.end))}${partsDetail(r.heap)}`,
+      verdict: objectsFrom === undefined || objectsEnd === undefined ? 'n/a' : atMost(objectsGrowth, targets.heapGrowth),
+      detail: `forced collections before each snapshot${partsDetail(r.heap)}`,
+    },
+    {
+      figure: 'closed sign-in pages still reachable',
+      value: closed ? `${closed.framesAlive} frames, ${closed.instancesAlive} instances` : '—',
+      target: '0',
+      verdict: closed ? (closed.framesAlive + closed.instancesAlive === 0 ? 'pass' : 'FAIL') : 'n/a',
+      detail: closed ? `weak references to ${closed.frames} closed page frames and their ${closed.instances} component instances, after forced collections` : 'not run',
     },
     lh
       ? {
