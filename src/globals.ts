@@ -1,10 +1,10 @@
 // App-wide values that every page, widget and template reads.
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { LinkTo } from './common/util'
 import { appId, appManagerUrl, staticUrl } from './common/settings'
 import { operateApi } from './api/operateApi'
 import EmptyData from './components/widgets/EmptyData.vue'
-import HeaderAlert from './components/widgets/HeaderAlert.vue'
+import type HeaderAlert from './components/widgets/HeaderAlert.vue'
 
 export const appGlobals = {
   $staticUrl: staticUrl,
@@ -32,5 +32,6 @@ export function installGlobals(app: App): void {
   Object.assign(app.config.globalProperties, appGlobals)
   // Widgets every page may place without importing them.
   app.component('EmptyData', EmptyData)
-  app.component('HeaderAlert', HeaderAlert)
+  // The banner is seldom shown: its code (and the kit's notify) loads with the first page that places it.
+  app.component('HeaderAlert', defineAsyncComponent(() => import('./components/widgets/HeaderAlert.vue')))
 }

@@ -8,7 +8,8 @@ import { entryRoute, findPage } from './common/pages'
 import { appId, defaultWindowTitle, wechatAppId, wechatUniversalLink } from './common/settings'
 import { prefetchLayout } from './api/layoutPrefetch'
 import { setTokenGetter } from './common/http/headers'
-import { PageStack, installPageStack } from './platform/page-stack'
+import { PageStack, installPageStack, loadPullRefresh } from './platform/page-stack'
+import { preloadUiKit } from './platform/ui'
 import { pageLoaders } from './common/pageLoaders'
 import { installDoublesFromWindow } from './platform/test-hooks'
 import { installPlatform } from './platform'
@@ -65,8 +66,13 @@ function boot(): PageStack {
   return stack
 }
 
-/** Pages a student opens first from the index page load soon after it shows. */
+/** Pages a student opens first from the index page, and the kit parts the first screen did without, load soon after it shows. */
 function prefetchLikelyPages(stack: PageStack) {
   const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
-  later(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
+  later(() => {
+    const warn = (error: unknown) => console.warn('prefetch failed', error)
+    preloadUiKit().catch(warn)
+    loadPullRefresh().catch(warn)
+    stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement'])
+  })
 }

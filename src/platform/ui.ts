@@ -1,8 +1,7 @@
-// Toast, modal, action sheet and loading indicator over Vant's function-call components.
-import { createApp, h, reactive, shallowRef } from 'vue'
-import { Toast, showDialog, showToast } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
+// Toast, modal, action sheet and loading indicator over Vant's function-call components. The kit's
+// parts load after the first screen (`preloadUiKit`); calls made before wait for them, in order.
+import { shallowRef } from 'vue'
+import type { VantKit } from './vant-kit'
 
 export interface ToastOptions {
   title: string
@@ -49,42 +48,16 @@ export const openActionSheet = shallowRef<ActionSheetRequest | null>(null)
 export const passThroughClass = 'app-toast--pass-through'
 const passThrough = (mask: boolean) => (mask ? '' : passThroughClass)
 
-/**
- * The loading indicator: a toast of its own, apart from the kit's one toast, so that hiding it
- * never closes a message the user has still to read, and a message never ends the indicator.
- */
-function createLoadingIndicator() {
-  const state = reactive({ show: false, message: '', mask: false })
-  let mounted = false
-  function mount() {
-    if (mounted || typeof document === 'undefined') return
-    mounted = true
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    createApp({
-      render: () =>
-        h(Toast, {
-          show: state.show,
-          type: 'loading',
-          message: state.message,
-          forbidClick: state.mask,
-          duration: 0,
-          overlay: false,
-          teleport: 'body',
-          className: passThrough(state.mask),
-          'onUpdate:show': (show: boolean) => (state.show = show),
-        }),
-    }).mount(host)
-  }
-  return {
-    show(title: string, mask: boolean) {
-      mount()
-      Object.assign(state, { show: true, message: title, mask })
-    },
-    hide() {
-      state.show = false
-    },
-  }
+let kit: Promise<VantKit> | undefined
+/** Fetches the kit's dialog and toast parts; the first screen does without them. */
+export function preloadUiKit(): Promise<VantKit> {
+  kit ??= import('./vant-kit').then((m) => m.vantKit)
+  return kit
+}
+
+/** Runs `use` once the kit is there; calls keep their order. */
+function withKit(use: (kit: VantKit) => void): void {
+  preloadUiKit().then(use, (error: unknown) => console.error('界面组件加载失败', error))
 }
 
 /** Modals take turns: the next one shows once the one before has been answered. */
@@ -97,12 +70,10 @@ function inTurn<A, R>(show: (options: A) => Promise<R>): (options: A) => Promise
   }
 }
 
-// One indicator for the app, drawn the first time it is asked for.
-const loading = createLoadingIndicator()
-
 export function createVantUi(): UiService {
   const modal = inTurn(async ({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<ModalResult> => {
     try {
+      const { showDialog } = await preloadUiKit()
       await showDialog({
         title: title || undefined,
         message: String(content),
@@ -121,7 +92,7 @@ export function createVantUi(): UiService {
   return {
     toast({ title, icon = 'success', mask = false, duration = defaultToastDuration }) {
       const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-      showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word', className: passThrough(mask) })
+      withKit((k) => k.showToast({ message: String(title), type, forbidClick: mask, overlay: false, duration, wordBreak: 'break-word', className: passThrough(mask) }))
     },
     modal,
     actionSheet(items) {
@@ -140,10 +111,11 @@ export function createVantUi(): UiService {
       })
     },
     showLoading(title = '', mask = false) {
-      loading.show(title, mask)
+      withKit((k) => k.loading.show(title, mask))
     },
     hideLoading() {
-      loading.hide()
+      // Nothing can show before the kit is asked for.
+      if (kit) withKit((k) => k.loading.hide())
     },
   }
 }

@@ -17,8 +17,10 @@ describe('start-up', () => {
     expect(home.authorization).toBe('')
     expect(home.source).toBe('app')
     expect(home.params.appId).toBe('__APP__7C41E9A')
+    // The update check waits until the first screen is drawn.
+    await expect.poll(() => demo.requests('/api/app/update/index').then((r) => r.length)).toBeGreaterThan(0)
     const [update] = await demo.requests('/api/app/update/index')
-    expect(update.authorization).toBeUndefined()
+    expect(update!.authorization).toBeUndefined()
     expect(phone.errors).toEqual([])
     await phone.context.close()
   })

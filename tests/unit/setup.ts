@@ -1,4 +1,9 @@
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { loadPullRefresh } from '@/platform/page-stack'
+import { preloadUiKit } from '@/platform/ui'
+
+// The kit parts the app fetches after its first screen are there, as on a phone a moment after start.
+beforeAll(() => Promise.all([preloadUiKit(), loadPullRefresh()]))
 
 afterEach(() => {
   localStorage.clear()

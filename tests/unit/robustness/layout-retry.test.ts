@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { homeList } from '@/api/homeApi'
@@ -14,6 +14,9 @@ const layout = [
   { differ: 'home', content: [{ name: 'cut-line' }] },
   { differ: 'tabbar', content: [{ name: 'tabbar-one', nav_list: [{ page_key: 'home', title: '首页' }, { page_key: 'course', title: '课程' }] }] },
 ]
+
+// The page fetches its other tabs and its failure view just after the home tab; here they are there at once.
+beforeAll(() => Promise.all([import('@/components/tabs/Course.vue'), import('@/components/tabs/Ucenter.vue'), import('@/components/tabs/LayoutFailed.vue')]))
 
 let wrapper: VueWrapper
 beforeEach(() => {
@@ -48,10 +51,10 @@ describe('the index page after a failed layout', () => {
     await openIndex()
     expect(wrapper.find('.tabbar-one').exists()).toBe(false)
     expect(wrapper.text()).toContain('网络请求失败')
-    await wrapper.find('.index__retry').trigger('click')
+    await wrapper.find('.layout-failed__retry').trigger('click')
     await flush()
     expect(layoutCall).toHaveBeenCalledTimes(2)
     expect(wrapper.findAll('.tabbar-one__cell').map((c) => c.text())).toEqual(['首页', '课程'])
-    expect(wrapper.find('.index__retry').exists()).toBe(false)
+    expect(wrapper.find('.layout-failed__retry').exists()).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { homeList } from '@/api/homeApi'
@@ -61,6 +61,9 @@ describe('home layout split', () => {
 })
 
 describe('index page', () => {
+  // The page fetches its other tabs and its failure view just after the home tab; here they are there at once.
+  beforeAll(() => Promise.all([import('@/components/tabs/Course.vue'), import('@/components/tabs/Ucenter.vue'), import('@/components/tabs/LayoutFailed.vue')]))
+
   let platform: ReturnType<typeof useTestPlatform>
   let stack: PageStack
   let wrapper: VueWrapper
