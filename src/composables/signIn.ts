@@ -14,6 +14,12 @@ export function toUserInfo(record: UserRecord | null | undefined): UserInfo {
   return { photo: r.photo ?? undefined, name: r.realName ?? undefined, description: r.description ?? undefined, id: r.id }
 }
 
+/** The sign-in reply a reply carries; a reply without one (no data, null, a text) counts as a failed request. */
+export function requireSignInReply(data: unknown): SignInReply {
+  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as SignInReply
+  throw { statusCode: 200, header: {}, data: { errMsg: 'the reply holds no sign-in reply' } } satisfies FailedResponse
+}
+
 /** The user record a reply carries; a reply without one (no data, null, a text) counts as a failed request. */
 export function requireUserRecord(data: unknown): UserRecord {
   const id = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { id?: unknown }).id : undefined

@@ -10,6 +10,8 @@ const indexRoute = 'pages/index/index'
 const signInRoute = 'pages/registLogin/registLogin'
 /** The HTTP layer's request time-out plus one second. */
 const requestLimitMs = 11_000
+/** The longest a loading cover may stay once the page's requests have settled. */
+const coverLimitMs = 2_000
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -163,6 +165,11 @@ async function expectNoHungRequest(page: Page) {
 /** Once its requests have settled the shown page has content, no loading cover and no error. */
 async function expectUsable(phone: Phone, step: string) {
   await settle(phone.page)
+  // A cover a page shows for a set time (the training hub's second) may still be going off.
+  await expect
+    .poll(async () => (await pageState(phone.page)).covers, { timeout: coverLimitMs })
+    .toBe(0)
+    .catch(() => {})
   const state = await pageState(phone.page)
   const problems = [
     state.text === 0 && state.controls === 0 ? 'blank page' : '',
