@@ -1,135 +1,48 @@
 // The user-center pages on a faulty server, with bad input in the feedback form and double taps on
 // the buttons that send. Runs after the other end-to-end files (see vitest.e2e.config.ts).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { baseUrl, demo, launchBrowser, openPhone, type Phone, type PhoneOptions } from './support'
+import { demo, launchBrowser, type Phone, type PhoneOptions } from './support'
+import {
+  allFaulty,
+  button,
+  doubleTap,
+  expectUsable as expectUsableWith,
+  healthy,
+  open,
+  scrollToFoot,
+  settle,
+  top,
+  watchedPhone,
+  type UsableChecks,
+} from './robustness-kit'
 
-const password = 'brelvo123'
+/** Requests to the main server: the app manager's update check and home layout belong to start-up and the index page. */
+const mainServerRequests = async () => (await demo.requests('/api/')).filter((r) => !r.path.startsWith('/api/app/')).length
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
 afterAll(async () => browser?.close())
 beforeEach(() => demo.reset())
 
+// The machine may be busy: conditions, the kit's included, are waited for longer than the default.
+vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 100 } } })
+
 /** Waits for a condition; the machine may be busy, so allow it time. */
 const poll = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) => expect.poll(fn, { timeout: 10_000, interval: 100, ...options })
 
-interface Watched {
-  errors: string[]
-  open: number
-  lastChange: number
-}
+const phoneOf = (userName: string | null, options: PhoneOptions = {}): Promise<Phone> => watchedPhone(browser, userName, { phone: options })
 
-/** Installed before the app starts: uncaught errors, unhandled rejections and the requests under way. */
-function watchPage() {
-  const watched: Watched = { errors: [], open: 0, lastChange: Date.now() }
-  Object.assign(window, { __watched: watched })
-  window.addEventListener('error', (event) => watched.errors.push(`uncaught: ${event.message}`))
-  window.addEventListener('unhandledrejection', (event) => watched.errors.push(`unhandled rejection: ${String(event.reason)}`))
-  const realFetch = window.fetch.bind(window)
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    watched.open += 1
-    watched.lastChange = Date.now()
-    const done = () => {
-      watched.open -= 1
-      watched.lastChange = Date.now()
-    }
-    const reply = realFetch(input, init)
-    reply.then(done, done)
-    return reply
-  }
-}
-
-const watched = (page: Page) => page.evaluate(() => (window as unknown as { __watched: Watched }).__watched)
-
-async function phoneOf(userName: string | null, options: PhoneOptions = {}): Promise<Phone> {
-  let storage: Record<string, string> = {}
-  if (userName) {
-    const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, passWord: password }),
-    })
-    const { data } = (await reply.json()) as { data: { token: string; id: number } }
-    const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: userName, description: '', id: data.id }
-    storage = { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}` }
-  }
-  const phone = await openPhone(browser, { ...options, storage })
-  await phone.context.addInitScript(watchPage)
-  phone.page.on('dialog', (dialog) => {
-    phone.errors.push(`native dialog: ${dialog.message()}`)
-    void dialog.dismiss()
-  })
-  return phone
-}
-
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
 const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
-const button = (page: Page, text: string) => top(page).locator('button', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 
-/** Waits until no request has been under way for a moment. */
-async function settle(page: Page) {
-  await poll(async () => {
-    const { open, lastChange } = await watched(page)
-    return open === 0 && (await page.evaluate(() => Date.now())) - lastChange > 300
-  }).toBe(true)
+const usable: UsableChecks = {
+  controls: 'button, input, textarea, iframe, [role=button], [role=tab]',
+  spinnersAllowedIn: '.van-button, .load-more-footer',
+  markup: 'img[src="x"], .injected',
 }
+const expectUsable = (phone: Phone, step: string) => expectUsableWith(phone, step, usable)
 
-/** The shown page has content, no loading cover, no spinner outside a button, no error and no markup drawn. */
-async function expectUsable(phone: Phone, step: string) {
-  await settle(phone.page)
-  const state = await phone.page.evaluate(() => {
-    const shown = (el: Element) => {
-      const box = el.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-    }
-    const slot = [...document.querySelectorAll<HTMLElement>('.page-slot')].find((el) => el.style.display !== 'none')
-    const body = slot?.querySelector<HTMLElement>('.page-scroll')
-    const inBody = (selector: string) => [...(body?.querySelectorAll(selector) ?? [])].filter(shown)
-    return {
-      text: body?.innerText.trim().length ?? 0,
-      controls: inBody('button, input, textarea, iframe, [role=button], [role=tab]').length,
-      covers: [...document.querySelectorAll('.loading-overlay, .van-toast--loading')].filter(shown).length,
-      spinners: inBody('.van-loading').filter((el) => !el.closest('.van-button') && !el.closest('.load-more-footer')).length,
-      markup: document.querySelectorAll('img[src="x"], .injected').length,
-    }
-  })
-  const problems = [
-    state.text === 0 && state.controls === 0 ? 'blank page' : '',
-    state.covers > 0 ? 'loading cover left on' : '',
-    state.spinners > 0 ? 'spinner left on' : '',
-    state.markup > 0 ? 'text drawn as HTML' : '',
-  ].filter(Boolean)
-  const { errors } = await watched(phone.page)
-  expect({ step, problems, errors: [...phone.errors, ...errors] }).toEqual({ step, problems: [], errors: [] })
-}
-
-/** Every reply faulty, cycling through the demo server's fault kinds (a held reply comes late, not never). */
-const allFaulty = (count = 0) => demo.faults({ chaos: { every: 1, count, holdMs: 300 } })
-const healthy = () => demo.faults({ chaos: { every: 0, count: 0, holdMs: 300 } })
-
-async function open(phone: Phone, route: string) {
-  await phone.goto(route)
-  await poll(() => topRoute(phone.page)).toBe(route)
-}
-
-async function scrollToEnd(view: Locator) {
-  await view.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) }))
-  await view.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
-  await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-/** Two finger taps on the middle of an element, less than 50 ms apart, sent in one go. */
-async function doubleTap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : touchPoints })
-  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')])
-  await cdp.detach()
-}
+const scrollToEnd = (view: Locator) => scrollToFoot(view, 200)
 
 // The fault kinds cycle (a held reply comes late but whole); starting each run at a different kind
 // gives each request of a page every kind in turn.
@@ -283,14 +196,14 @@ describe('bad input and double taps', () => {
   ])('feedback takes %s as text, confirms and sends nothing', async (_what, contact, content) => {
     const phone = await phoneOf(null)
     await open(phone, 'pages/ucenter/feedback/feedback')
-    const before = (await demo.requests('/api/')).length
+    const before = await mainServerRequests()
     await top(phone.page).getByPlaceholder('请输入联系方式(QQ/微信/手机号码)').fill(contact)
     await top(phone.page).getByPlaceholder('请输入反馈内容.....').fill(content)
     await doubleTap(phone.page, button(phone.page, '提交'))
     await poll(() => toasts(phone.page)).toEqual(['提交成功，感谢您的反馈'])
     expect(await top(phone.page).getByPlaceholder('请输入反馈内容.....').inputValue()).toBe(content)
     expect(await phone.page.evaluate(() => document.body.classList.contains('injected'))).toBe(false)
-    expect((await demo.requests('/api/')).length).toBe(before)
+    expect(await mainServerRequests()).toBe(before)
     await expectUsable(phone, 'feedback')
     await phone.context.close()
   })

@@ -3,8 +3,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, screenshot, type Phone, type PhoneOptions } from './support'
+import { signedInStorage, toasts, top, topRoute } from './page-kit'
 
-const password = 'brelvo123'
+/** Requests to the main server: the app manager's update check and home layout belong to start-up and the index page. */
+const mainServerRequests = async () => (await demo.requests('/api/')).filter((r) => !r.path.startsWith('/api/app/')).length
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -14,10 +16,7 @@ beforeEach(() => demo.reset())
 /** Waits for a condition; the machine may be busy, so allow it time. */
 const poll = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) => expect.poll(fn, { timeout: 10_000, interval: 100, ...options })
 
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
 const titleBar = (page: Page) => top(page).locator('.page-title-bar .van-nav-bar__title')
-const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 const expectToast = (page: Page, text: string) => poll(() => toasts(page)).toContain(text)
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const record = (page: Page) => page.evaluate(() => (window as unknown as { __BRELVO_DOUBLES__: { record: { shared: unknown[]; payments: unknown[] } } }).__BRELVO_DOUBLES__.record)
@@ -30,14 +29,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function signedInPhone(userName = 'student', options: PhoneOptions = {}): Promise<Phone> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: password }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
-  const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: userName, description: '', id: data.id }
-  return openPhone(browser, { ...options, storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}` } })
+  return openPhone(browser, { ...options, storage: await signedInStorage(userName) })
 }
 
 async function open(phone: Phone, route: string) {
@@ -372,14 +364,16 @@ describe('feedback and manual', () => {
   ])('%s: "%s"', async (_what, contact, content, message) => {
     const phone = await openPhone(browser)
     await open(phone, 'pages/ucenter/feedback/feedback')
-    const before = (await demo.requests('/api/')).length
+    // The start-up update check goes out once the first page is drawn: it is not the form's.
+    await poll(() => demo.requests('/api/app/update/index').then((r) => r.length)).toBeGreaterThan(0)
+    const before = await mainServerRequests()
     await top(phone.page).getByPlaceholder('请输入联系方式(QQ/微信/手机号码)').fill(contact)
     await top(phone.page).getByPlaceholder('请输入反馈内容.....').fill(content)
     await top(phone.page).locator('button', { hasText: '提交' }).click()
     await expectToast(phone.page, message)
     expect(await toasts(phone.page)).toEqual([message])
     // Nothing is sent, and the fields keep their text.
-    expect((await demo.requests('/api/')).length).toBe(before)
+    expect(await mainServerRequests()).toBe(before)
     expect(await top(phone.page).getByPlaceholder('请输入反馈内容.....').inputValue()).toBe(content)
     if (message.startsWith('提交成功')) await screenshot(phone.page, 'ucenter-feedback')
     await phone.context.close()
