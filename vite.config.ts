@@ -7,6 +7,7 @@ import postcssRpx from './build/postcss-rpx.ts'
 import { cspPlugin } from './build/csp.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
+import { earlyLayout } from './build/early-layout.ts'
 import { devDependencies } from './build/optimize-deps.ts'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => ({
     demoServerPlugin(),
     preloadEntryPage('src/pages/index/index.vue'),
     cspPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    earlyLayout({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

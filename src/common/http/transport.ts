@@ -5,6 +5,7 @@
 //   reply.statusCode   // 0 when no answer came (reply.error says why)
 //   reply.text         // the body as text, undefined when no answer came
 import { networkTimeout } from '@/common/settings'
+import { takeEarlyReply } from './early'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -33,7 +34,8 @@ export async function transport(request: TransportRequest): Promise<TransportRep
   if (request.headers) init.headers = { ...request.headers }
   if (request.body !== undefined) init.body = request.body
   try {
-    const reply = await fetch(request.url, init)
+    const early = takeEarlyReply(request.url, init.method ?? 'GET', request.headers)
+    const reply = await (early ? untilAborted(early, controller.signal) : fetch(request.url, init))
     const text = await reply.text()
     const header: Record<string, string> = {}
     reply.headers.forEach((value, name) => (header[name] = value))
@@ -44,6 +46,14 @@ export async function transport(request: TransportRequest): Promise<TransportRep
   } finally {
     clearTimeout(timer)
   }
+}
+
+/** A reply sent before the app started, given up at the same time-out as the app's own. */
+function untilAborted(reply: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true })
+    reply.then(resolve, reject)
+  })
 }
 
 /** The body parsed as JSON; text that is not JSON comes back unchanged, no body as undefined. */
