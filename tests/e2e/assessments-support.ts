@@ -3,17 +3,15 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { baseUrl, openPhone, type Phone, type PhoneOptions } from './support'
+import { toasts, tokenOf, top } from './page-kit'
+
+export { button, toasts, top } from './page-kit'
 
 export const password = 'brelvo123'
 
 /** Signs in through the server and starts the app with the login state stored, as after a sign-in. */
 export async function signedInPhone(browser: Browser, userName = 'student', options: PhoneOptions = {}): Promise<Phone & { token: string; userId: number }> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: password }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
+  const data = await tokenOf(userName, password)
   const info = await fetch(`${baseUrl()}/api/user/user!info.erun`, { method: 'POST', headers: { Authorization: data.token } })
   const user = ((await info.json()) as { data: { id: number; realName: string; photo: string; description: string } }).data
   const userInfo = { photo: user.photo, name: user.realName, description: user.description, id: user.id }
@@ -21,18 +19,9 @@ export async function signedInPhone(browser: Browser, userName = 'student', opti
   return Object.assign(phone, { token: data.token, userId: user.id })
 }
 
-/** The page on top of the stack. */
-export const top = (page: Page) => page.locator('.page-slot:visible')
 export const topRoute = (page: Page) => page.locator('.page-slot:visible [data-route]').last().getAttribute('data-route')
 export const routes = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
-/** A button of the shown page by its exact text. */
-export function button(page: Page, text: string) {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return top(page).locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
-}
-
-export const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 export const dialogText = (page: Page) => page.locator('.van-dialog:visible .van-dialog__message').textContent()
 
 /** The shown card's title band, and the bar's percentage. */

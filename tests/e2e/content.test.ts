@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, type Phone } from './support'
+import { button, signedInStorage, toasts, top, topRoute } from './page-kit'
 
 // Several files run side by side: a busy machine gets time before a wait counts as failed.
 vi.setConfig({ expect: { poll: { timeout: 10_000 } } })
@@ -13,15 +14,7 @@ afterAll(async () => browser?.close())
 beforeEach(() => demo.reset())
 
 const shots = '/tmp/shots-content'
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
-const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-function button(page: Page, text: string): Locator {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return top(page).locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
-}
 
 /** Waits until no toast shows and no animation runs, then saves a picture of the screen. */
 async function shoot(page: Page, name: string) {
@@ -31,14 +24,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function signedInPhone(userName = 'student'): Promise<Phone> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: 'brelvo123' }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
-  const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: userName, description: '', id: data.id }
-  return openPhone(browser, { storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}` } })
+  return openPhone(browser, { storage: await signedInStorage(userName) })
 }
 
 async function openIndex(phone: Phone) {

@@ -2,7 +2,8 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { baseUrl, demo, launchBrowser, openPhone, picture, type Phone, type PhoneOptions } from './support'
+import { demo, launchBrowser, openPhone, picture, type Phone, type PhoneOptions } from './support'
+import { buttonIn as button, open, signedInStorage, toasts, top, topRoute } from './page-kit'
 
 // A busy machine loads a page's code slowly: conditions are waited for longer than the default second.
 vi.setConfig({ expect: { poll: { timeout: 8000, interval: 50 } } })
@@ -15,15 +16,7 @@ beforeEach(() => demo.reset())
 const shotDir = '/tmp/shots-plan'
 mkdirSync(shotDir, { recursive: true })
 
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
-const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 const expectToast = (page: Page, text: string) => expect.poll(() => toasts(page)).toContain(text)
-
-function button(scope: Locator, text: string) {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return scope.locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
-}
 
 async function shot(page: Page, name: string) {
   await expect.poll(() => toasts(page), { timeout: 5000 }).toEqual([])
@@ -32,19 +25,8 @@ async function shot(page: Page, name: string) {
 }
 
 async function signedIn(userName = 'student', options: PhoneOptions = {}): Promise<Phone> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: 'brelvo123' }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
-  const userInfo = { photo: '', name: userName, description: '', id: data.id }
-  return openPhone(browser, { ...options, storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}`, ...options.storage } })
-}
-
-async function open(phone: Phone, route: string) {
-  await phone.goto(route)
-  await expect.poll(() => topRoute(phone.page)).toBe(route.split('?')[0])
+  const storage = await signedInStorage(userName, { photo: '' })
+  return openPhone(browser, { ...options, storage: { ...storage, ...options.storage } })
 }
 
 describe('empathy map', () => {

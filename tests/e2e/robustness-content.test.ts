@@ -2,7 +2,21 @@
 // form, and double taps on the buttons that send. Runs after the other end-to-end files.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { baseUrl, demo, launchBrowser, openPhone, type Phone } from './support'
+import { demo, launchBrowser, type Phone } from './support'
+import {
+  allFaulty,
+  button,
+  doubleTap as sendDoubleTap,
+  expectUsable as expectUsableWith,
+  healthy,
+  open,
+  scrollToFoot,
+  settle as settleFor,
+  top,
+  topRoute,
+  watchedPhone,
+  type UsableChecks,
+} from './robustness-kit'
 
 // Several files run side by side: a busy machine gets time before a wait counts as failed.
 vi.setConfig({ expect: { poll: { timeout: 10_000 } } })
@@ -12,138 +26,33 @@ beforeAll(async () => (browser = await launchBrowser()))
 afterAll(async () => browser?.close())
 beforeEach(() => demo.reset())
 
-interface Watched {
-  errors: string[]
-  open: number
-  lastChange: number
-}
-
-/** Installed before the app starts: uncaught errors, unhandled rejections and the requests under way. */
-function watchPage() {
-  const watched: Watched = { errors: [], open: 0, lastChange: Date.now() }
-  Object.assign(window, { __watched: watched })
-  window.addEventListener('error', (event) => {
-    // Chrome's note that a resize observer had more to tell within one frame is no fault of the page.
-    if (/^ResizeObserver loop/.test(event.message)) return
-    watched.errors.push(`uncaught: ${event.message}`)
-  })
-  window.addEventListener('unhandledrejection', (event) => watched.errors.push(`unhandled rejection: ${String(event.reason)}`))
-  const realFetch = window.fetch.bind(window)
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    watched.open += 1
-    watched.lastChange = Date.now()
-    const done = () => {
-      watched.open -= 1
-      watched.lastChange = Date.now()
-    }
-    const reply = realFetch(input, init)
-    reply.then(done, done)
-    return reply
-  }
-}
-
-const watched = (page: Page) => page.evaluate(() => (window as unknown as { __watched: Watched }).__watched)
-
 async function phoneOf(userName: string | null): Promise<Phone> {
-  let storage: Record<string, string> = {}
-  if (userName) {
-    const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, passWord: 'brelvo123' }),
-    })
-    const { data } = (await reply.json()) as { data: { token: string; id: number } }
-    const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: userName, description: '', id: data.id }
-    storage = { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}` }
-  }
-  const phone = await openPhone(browser, { storage })
-  await phone.context.addInitScript(watchPage)
-  phone.page.on('dialog', (dialog) => {
-    phone.errors.push(`native dialog: ${dialog.message()}`)
-    void dialog.dismiss()
-  })
-  return phone
-}
-
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-function button(page: Page, text: string): Locator {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return top(page).locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
+  return watchedPhone(browser, userName, { watch: { skipResizeNote: true } })
 }
 
 /** Waits until no request has been under way for a moment. */
-async function settle(page: Page) {
-  await expect
-    .poll(async () => {
-      const { open, lastChange } = await watched(page)
-      return open === 0 && (await page.evaluate(() => Date.now())) - lastChange > 400
-    })
-    .toBe(true)
-}
+const settle = (page: Page) => settleFor(page, 400)
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
-/** The shown page has content, no loading cover, no spinner outside a button, no error and no markup drawn. */
-async function expectUsable(phone: Phone, step: string) {
-  await settle(phone.page)
-  const state = await phone.page.evaluate(() => {
-    const shown = (el: Element) => {
-      const box = el.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-    }
-    const slot = [...document.querySelectorAll<HTMLElement>('.page-slot')].find((el) => el.style.display !== 'none')
-    const body = slot?.querySelector<HTMLElement>('.page-scroll')
-    const inBody = (selector: string) => [...(body?.querySelectorAll(selector) ?? [])].filter(shown)
-    return {
-      text: body?.innerText.trim().length ?? 0,
-      controls: inBody('button, input, textarea, video, [role=button], [role=tab], [role=link]').length,
-      covers: [...document.querySelectorAll('.loading-overlay, .van-toast--loading')].filter(shown).length,
-      spinners: inBody('.van-loading').filter((el) => !el.closest('.van-button') && !el.closest('.load-more-footer')).length,
-      markup: document.querySelectorAll('img[src="x"], b.injected').length,
-    }
-  })
-  const problems = [
-    state.text === 0 && state.controls === 0 ? 'blank page' : '',
-    state.covers > 0 ? 'loading cover left on' : '',
-    state.spinners > 0 ? 'spinner left on' : '',
-    state.markup > 0 ? 'text drawn as HTML' : '',
-  ].filter(Boolean)
-  const { errors } = await watched(phone.page)
-  expect({ step, problems, errors: [...phone.errors, ...errors] }).toEqual({ step, problems: [], errors: [] })
+const usable: UsableChecks = {
+  controls: 'button, input, textarea, video, [role=button], [role=tab], [role=link]',
+  spinnersAllowedIn: '.van-button, .load-more-footer',
+  markup: 'img[src="x"], b.injected',
+  quietMs: 400,
 }
-
-/** Every reply faulty, cycling through the demo server's fault kinds (a held reply comes late, not never). */
-const allFaulty = (count = 0) => demo.faults({ chaos: { every: 1, count, holdMs: 300 } })
-const healthy = () => demo.faults({ chaos: { every: 0, count: 0, holdMs: 300 } })
-
-async function open(phone: Phone, route: string) {
-  await phone.goto(route)
-  await expect.poll(() => topRoute(phone.page), { timeout: 10_000 }).toBe(route.split('?')[0])
-}
+const expectUsable = (phone: Phone, step: string) => expectUsableWith(phone, step, usable)
 
 /** Scrolls the page to its foot in two steps, as a finger does, so the page reports one bottom reach. */
-async function reachBottom(page: Page) {
-  const view = top(page).locator('.page-scroll')
-  await view.evaluate((el) => el.scrollTo({ top: 0 }))
-  await view.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
-  await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
+const reachBottom = (page: Page) => scrollToFoot(top(page).locator('.page-scroll'))
 
 /** Two finger taps on the middle of an element, less than 50 ms apart, sent in one go; both reach the page. */
 async function doubleTap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
   await page.evaluate(() => {
     const clicks: number[] = []
     Object.assign(window, { __clicks: clicks })
     document.addEventListener('click', () => clicks.push(performance.now()), { capture: true })
   })
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : touchPoints })
-  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')])
-  await cdp.detach()
+  await sendDoubleTap(page, target)
   const clicks = await page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks)
   expect(clicks).toHaveLength(2)
   expect(clicks[1] - clicks[0]).toBeLessThan(50)

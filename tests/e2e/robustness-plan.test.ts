@@ -2,8 +2,23 @@
 // in their text fields and double taps on the buttons that send. Runs after the other end-to-end
 // files (see vitest.e2e.config.ts).
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { baseUrl, demo, launchBrowser, openPhone, type Phone, type PhoneOptions } from './support'
+import type { Browser, Page } from 'playwright-core'
+import { baseUrl, demo, launchBrowser, type Phone, type PhoneOptions } from './support'
+import {
+  allFaulty,
+  buttonIn as button,
+  doubleTap,
+  expectUsable as expectUsableWith,
+  healthy,
+  open,
+  settle,
+  tokenOf,
+  top,
+  topRoute,
+  watched,
+  watchedPhone,
+  type UsableChecks,
+} from './robustness-kit'
 
 // A busy machine loads a page's code slowly: conditions are waited for longer than the default second.
 vi.setConfig({ expect: { poll: { timeout: 8000, interval: 50 } } })
@@ -16,123 +31,16 @@ afterAll(async () => {
 })
 beforeEach(() => demo.reset())
 
-interface Watched {
-  errors: string[]
-  open: number
-  lastChange: number
-  toasts: string[]
+const phoneOf = (userName: string, options: PhoneOptions = {}): Promise<Phone> =>
+  watchedPhone(browser, userName, { phone: options, watch: { toasts: true }, photo: '' })
+
+const usable: UsableChecks = {
+  controls: 'button, input, textarea, [role=button], [contenteditable]',
+  spinnersAllowedIn: '.van-button',
+  markup: 'img[src="x"], .injected, iframe',
+  flag: '__pwned',
 }
-
-/** Installed before the app starts: uncaught errors, unhandled rejections, toasts and the requests under way. */
-function watchPage() {
-  const watched: Watched = { errors: [], open: 0, lastChange: Date.now(), toasts: [] }
-  Object.assign(window, { __watched: watched })
-  window.addEventListener('error', (event) => watched.errors.push(`uncaught: ${event.message}`))
-  window.addEventListener('unhandledrejection', (event) => watched.errors.push(`unhandled rejection: ${String(event.reason)}`))
-  new MutationObserver(() => {
-    for (const el of document.querySelectorAll<HTMLElement>('.van-toast')) {
-      const text = el.style.display !== 'none' ? (el.textContent?.trim() ?? '') : ''
-      if (text !== '' && watched.toasts.at(-1) !== text) watched.toasts.push(text)
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style'] })
-  const realFetch = window.fetch.bind(window)
-  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-    watched.open += 1
-    watched.lastChange = Date.now()
-    const done = () => {
-      watched.open -= 1
-      watched.lastChange = Date.now()
-    }
-    const reply = realFetch(input, init)
-    reply.then(done, done)
-    return reply
-  }
-}
-
-const watched = (page: Page) => page.evaluate(() => (window as unknown as { __watched: Watched }).__watched)
-
-async function tokenOf(userName: string): Promise<{ token: string; id: number }> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: 'brelvo123' }),
-  })
-  return ((await reply.json()) as { data: { token: string; id: number } }).data
-}
-
-async function phoneOf(userName: string, options: PhoneOptions = {}): Promise<Phone> {
-  const { token, id } = await tokenOf(userName)
-  const userInfo = { photo: '', name: userName, description: '', id }
-  const phone = await openPhone(browser, { ...options, storage: { token: `str-${token}`, userInfo: `obj-${JSON.stringify(userInfo)}` } })
-  await phone.context.addInitScript(watchPage)
-  phone.page.on('dialog', (dialog) => {
-    phone.errors.push(`native dialog: ${dialog.message()}`)
-    void dialog.dismiss()
-  })
-  return phone
-}
-
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
-const button = (scope: Locator, text: string) => scope.locator('button', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
-
-async function settle(page: Page) {
-  await expect
-    .poll(async () => {
-      const { open, lastChange } = await watched(page)
-      return open === 0 && (await page.evaluate(() => Date.now())) - lastChange > 300
-    })
-    .toBe(true)
-}
-
-/** The shown page has content, no loading cover, no spinner outside a button, no error and no markup drawn. */
-async function expectUsable(phone: Phone, step: string) {
-  await settle(phone.page)
-  const state = await phone.page.evaluate(() => {
-    const shown = (el: Element) => {
-      const box = el.getBoundingClientRect()
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-    }
-    const slot = [...document.querySelectorAll<HTMLElement>('.page-slot')].find((el) => el.style.display !== 'none')
-    const body = slot?.querySelector<HTMLElement>('.page-scroll')
-    const inBody = (selector: string) => [...(body?.querySelectorAll(selector) ?? [])].filter(shown)
-    return {
-      text: body?.innerText.trim().length ?? 0,
-      controls: inBody('button, input, textarea, [role=button], [contenteditable]').length,
-      covers: [...document.querySelectorAll('.loading-overlay, .van-toast--loading')].filter(shown).length,
-      spinners: inBody('.van-loading').filter((el) => !el.closest('.van-button')).length,
-      markup: document.querySelectorAll('img[src="x"], .injected, iframe').length + ((window as unknown as { __pwned?: number }).__pwned ? 1 : 0),
-    }
-  })
-  const problems = [
-    state.text === 0 && state.controls === 0 ? 'blank page' : '',
-    state.covers > 0 ? 'loading cover left on' : '',
-    state.spinners > 0 ? 'spinner left on' : '',
-    state.markup > 0 ? 'text drawn as HTML' : '',
-  ].filter(Boolean)
-  const { errors } = await watched(phone.page)
-  expect({ step, problems, errors: [...phone.errors, ...errors] }).toEqual({ step, problems: [], errors: [] })
-}
-
-/** Every reply faulty, cycling through the demo server's fault kinds (a held reply comes late, not never). */
-const allFaulty = (count = 0) => demo.faults({ chaos: { every: 1, count, holdMs: 300 } })
-const healthy = () => demo.faults({ chaos: { every: 0, count: 0, holdMs: 300 } })
-
-async function open(phone: Phone, route: string) {
-  await phone.goto(route)
-  await expect.poll(() => topRoute(phone.page)).toBe(route.split('?')[0])
-}
-
-/** Two finger taps on the middle of an element, less than 50 ms apart, sent in one go. */
-async function doubleTap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : touchPoints })
-  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')])
-  await cdp.detach()
-}
+const expectUsable = (phone: Phone, step: string) => expectUsableWith(phone, step, usable)
 
 const faultStarts = [0, 1, 2, 3, 4, 5, 6, 7]
 

@@ -3,7 +3,10 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { baseUrl, openPhone, type Phone, type PhoneOptions } from './support'
+import { openPhone, type Phone, type PhoneOptions } from './support'
+import { signedInStorage, toasts, top } from './page-kit'
+
+export { button, toasts, top } from './page-kit'
 
 export const shots = '/tmp/shots-teams'
 
@@ -12,35 +15,16 @@ export const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 
 
 /** A phone already signed in as `userName`, its storage seeded as the login store writes it. */
 export async function signedInPhone(browser: Browser, userName: 'student' | 'trainee', options: PhoneOptions = {}): Promise<Phone> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: 'brelvo123' }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
   const names = { student: '林晓', trainee: '周明' }
-  const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: names[userName], description: '', id: data.id }
-  return openPhone(browser, {
-    ...options,
-    storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}`, ...options.storage },
-  })
+  const storage = await signedInStorage(userName, { name: names[userName] })
+  return openPhone(browser, { ...options, storage: { ...storage, ...options.storage } })
 }
-
-/** The page on top of the stack. */
-export const top = (page: Page) => page.locator('.page-slot:visible')
 
 export const onRoute = (page: Page, route: string) => page.waitForURL(new RegExp(`#/${route.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(\\?|$)`))
-
-/** A button of the shown page by its exact text. */
-export function button(page: Page, text: string) {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return top(page).locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
-}
 
 /** A tool of the hub by its link key. */
 export const tool = (page: Page, link: string) => top(page).locator(`[data-link="${link}"]`)
 
-export const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 export const expectToast = (page: Page, text: string) => poll(() => toasts(page)).toContain(text)
 
 /** The text of the open kit dialog (modal) or alert dialog. */
