@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { baseUrl, demo, launchBrowser, openPhone, screenshot, type Phone, type PhoneOptions } from './support'
+import { button, signedInStorage, toasts, top, topRoute } from './page-kit'
 
 const password = 'brelvo123'
 const studentPhone = '13800000001'
@@ -79,31 +80,17 @@ async function watchedPhone(options: PhoneOptions = {}): Promise<Phone> {
 }
 
 async function signedInPhone(userName = 'student', options: PhoneOptions = {}): Promise<Phone> {
-  const reply = await fetch(`${baseUrl()}/api/login/login.erun`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ userName, passWord: password }),
-  })
-  const { data } = (await reply.json()) as { data: { token: string; id: number } }
-  const userInfo = { photo: `${baseUrl()}/demo-media/avatar.svg`, name: userName, description: '', id: data.id }
-  return watchedPhone({ ...options, storage: { token: `str-${data.token}`, userInfo: `obj-${JSON.stringify(userInfo)}`, ...options.storage } })
+  const storage = await signedInStorage(userName)
+  return watchedPhone({ ...options, storage: { ...storage, ...options.storage } })
 }
 
 // ---- what a user sees -------------------------------------------------------------------------
 
-const top = (page: Page) => page.locator('.page-slot:visible')
-const topRoute = (page: Page) => top(page).locator('[data-route]').getAttribute('data-route')
 const vantDialog = (page: Page) => page.locator('.van-dialog:visible')
 const alertBox = (page: Page) => page.locator('.modal-dialog:visible')
-const toasts = (page: Page) => page.locator('.van-toast:visible .van-toast__text').allTextContents()
 const tabCell = (page: Page, key: string) => page.locator(`.tabbar-one__cell[data-key="${key}"]`)
 const highlighted = (page: Page) => page.locator('.tabbar-one__cell--active').getAttribute('data-key')
 const field = (page: Page, placeholder: string) => top(page).getByPlaceholder(placeholder, { exact: true })
-
-function button(page: Page, text: string): Locator {
-  const escaped = text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-  return top(page).locator('button', { hasText: new RegExp(`^\\s*${escaped}\\s*$`) })
-}
 
 /** The shown page: how much it holds and what covers it. */
 function pageState(page: Page) {
