@@ -152,6 +152,9 @@ export interface HeapFigures {
   errors: string[]
 }
 
+/** How long the app is left at rest after the last visit before the heap is counted. */
+export const closedAfterMs = 1000
+
 export interface ClosedPages {
   pages: number
   frames: number
@@ -247,6 +250,8 @@ export async function heapRun(browser: Browser, url: string, rounds: number, lim
         partsFrom = await takeHeapParts(cdp)
       }
     }
+    // The last page closed has its closing slide and the kit's timers still to run.
+    await page.waitForTimeout(closedAfterMs)
     const end = await collectHeap(cdp)
     const partsEnd = done > fromVisit ? await takeHeapParts(cdp) : undefined
     const closed = (await page.evaluate(pageScript(countAlive))) as ClosedPages | null

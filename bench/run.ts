@@ -7,7 +7,7 @@ import { buildApp, buildBaseline, homeVantNames, outRoot, prepareOutRoot, serve,
 import { launch, throttling } from './browser.ts'
 import { bytesBefore, fileOf, gzipSize, pageChunks, readManifest, type FetchedBytes } from './bytes.ts'
 import { measureLighthouse, type LighthouseFigures } from './lighthouse.ts'
-import { coldLoad, drawnSpecs, heapRun, tapRound, thinkMs, type ColdLoad, type HeapFigures, type TapRoad, type TapRound } from './measure.ts'
+import { closedAfterMs, coldLoad, drawnSpecs, heapRun, tapRound, thinkMs, type ColdLoad, type HeapFigures, type TapRoad, type TapRound } from './measure.ts'
 import { atLeast, atMost, formatTable, growth, kB, MB, median, ms, pairRatios, percent, times, type Row } from './stats.ts'
 
 function option(name: string, fallback: number, min = 0): number {
@@ -203,7 +203,7 @@ function render(r: Results): string {
       value: closed ? `${closed.framesAlive} frames, ${closed.instancesAlive} instances` : '—',
       target: '0',
       verdict: closed ? (closed.framesAlive + closed.instancesAlive === 0 ? 'pass' : 'FAIL') : 'n/a',
-      detail: closed ? `weak references to ${closed.frames} closed page frames and their ${closed.instances} component instances, after forced collections` : 'not run',
+      detail: closed ? `weak references to ${closed.frames} closed page frames and their ${closed.instances} component instances, after forced collections ${closedAfterMs / 1000} s after the last close` : 'not run',
     },
     lh
       ? {
