@@ -19,5 +19,5 @@ export type TagColor = (typeof colorArr)[number]
 /** One of the eleven colours, each with equal chance; `random` gives a number in [0, 1). */
 export function drawColor(random: () => number = Math.random): TagColor {
   const at = Math.floor(colorArr.length * random())
-  return colorArr[Math.min(Math.max(at, 0), colorArr.length - 1)]
+  return colorArr[Math.min(Math.max(at, 0), colorArr.length - 1)] ?? colorArr[0]
 }

@@ -70,7 +70,7 @@ export async function toLogin(): Promise<void> {
 }
 
 export function concat<T>(list: T[], record: Record<string, T>): T[] {
-  for (const key of Object.keys(record)) list.push(record[key])
+  for (const value of Object.values(record)) list.push(value)
   return list
 }
 

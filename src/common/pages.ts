@@ -110,7 +110,7 @@ export const pageRegistry: readonly PageMeta[] = [
   { route: 'pages/cyxl/assessment/train', title: '商业模式诊断' },
   { route: 'pages/cyxl/assessment/lookResult', title: '评估报告' },]
 
-export const entryRoute = pageRegistry[0].route
+export const entryRoute = pageRegistry[0]?.route ?? 'pages/index/index'
 
 const byRoute = new Map(pageRegistry.map((meta) => [meta.route, meta]))
 

@@ -18,6 +18,7 @@ export function LinkTo(record: { link?: unknown } | null | undefined): void {
   const key = record?.link
   if (typeof key !== 'string' || !Object.hasOwn(linkTable, key)) return
   const entry = linkTable[key]
+  if (!entry) return
   if (entry.guarded) loginNavigateTo(entry.route)
   else navigateTo(entry.route)
 }

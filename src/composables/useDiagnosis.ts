@@ -79,6 +79,7 @@ export function useDiagnosis(options: DiagnosisOptions) {
 
   async function save(index: number, score: number) {
     const question = questionList.value[index]
+    if (!question) return
     saves.value = { ...saves.value, [index]: 'pending' }
     try {
       await options.save(question.id, score)
@@ -151,7 +152,7 @@ export function useDiagnosis(options: DiagnosisOptions) {
     timer = undefined
     if (waiting) {
       const question = questionList.value[waiting.index]
-      options.save(question.id, waiting.score).catch((error: unknown) => options.onError?.(error, 'save'))
+      if (question) options.save(question.id, waiting.score).catch((error: unknown) => options.onError?.(error, 'save'))
       waiting = undefined
     }
   }

@@ -36,7 +36,7 @@ const unfavourable = [
 /** The verdict text of category position `position` (0 to 3) for the total given. */
 export function verdict(position: number, total: unknown): string {
   const good = Number(total) > 10
-  return opening[position] + (good ? favourable[position] : unfavourable[position])
+  return (opening[position] ?? '') + ((good ? favourable[position] : unfavourable[position]) ?? '')
 }
 
 export const factorRows = [

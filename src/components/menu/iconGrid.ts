@@ -32,7 +32,7 @@ export function buildIconGrid(entries: readonly IconGridEntry[]): IconGridItem[]
     icon: mediaPath(mediaUrl, entry.icon),
     txt: entry.txt,
     smallTxt: '',
-    bgColor: tileColors[index % tileColors.length],
+    bgColor: tileColors[index % tileColors.length] ?? tileColors[0],
     openType: 'navigate',
   }))
 }

@@ -10,9 +10,9 @@ export interface VideoContext {
 export function createVideoContext(element: HTMLVideoElement): VideoContext {
   return {
     play() {
-      const started = element.play()
       // Browsers refuse to start without a gesture or a source; the controls stay usable.
-      if (started && typeof started.catch === 'function') started.catch((error: unknown) => console.log('video play refused', error))
+      // (Older web views return nothing from play(), hence the resolve.)
+      void Promise.resolve(element.play()).catch((error: unknown) => console.log('video play refused', error))
     },
     pause() {
       element.pause()
@@ -42,6 +42,6 @@ export const definitionLabels: Record<string, string> = {
 }
 
 export const definitionLabel = (code: unknown): string =>
-  typeof code === 'string' && Object.hasOwn(definitionLabels, code) ? definitionLabels[code] : ''
+  typeof code === 'string' && Object.hasOwn(definitionLabels, code) ? (definitionLabels[code] ?? '') : ''
 
 export const rateOptions = ['0.5', '0.8', '1.0', '1.25', '1.5'] as const
