@@ -31,10 +31,10 @@ describe('early replies', () => {
   it('stand in for the fetch of the transport, and are gone once discarded', async () => {
     const fetch = vi.fn(async () => new Response('{"success":true,"data":"own"}'))
     vi.stubGlobal('fetch', fetch)
-    sentEarly('{"success":true,"data":"early"}')
+    void sentEarly('{"success":true,"data":"early"}')
     expect((await transport({ url, headers })).text).toContain('early')
     expect(fetch).not.toHaveBeenCalled()
-    sentEarly()
+    void sentEarly()
     discardEarlyReplies()
     expect((await transport({ url, headers })).text).toContain('own')
   })
