@@ -69,13 +69,10 @@ function boot(): PageStack {
 /** Pages a student opens first from the index page, and the kit parts the first screen did without, load soon after it shows. */
 function prefetchLikelyPages(stack: PageStack) {
   const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
-  // One after the other, so that what a first tap needs is not slowed by what comes later.
   later(() => {
     const warn = (error: unknown) => console.warn('prefetch failed', error)
-    preloadUiKit()
-      .catch(warn)
-      .then(() => stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement']))
-      .then(() => loadPullRefresh())
-      .catch(warn)
+    stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement'])
+    preloadUiKit().catch(warn)
+    loadPullRefresh().catch(warn)
   })
 }
