@@ -46,7 +46,9 @@ export function earlyLayout(env: Record<string, string | undefined>): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler() {
-        return fileName ? [{ tag: 'script', attrs: { async: true, fetchpriority: 'high', src: base + fileName }, injectTo: 'head' }] : []
+        // Deferred and placed before the entry script, it always runs before it: the app finds the
+        // early request in place or makes its own, never both.
+        return fileName ? [{ tag: 'script', attrs: { defer: true, fetchpriority: 'high', src: base + fileName }, injectTo: 'head-prepend' }] : []
       },
     },
   }
