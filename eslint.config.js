@@ -8,7 +8,7 @@ const boundary = (files, group, message) => ({ files, rules: { 'no-restricted-im
 const boundaries = [
   boundary(['src/platform/**/*.{ts,vue}'], ['@/*', '!@/platform', '!@/platform/*'], 'src/platform imports nothing of the app.'),
   boundary(['src/api/**/*.ts'], appFolders('components', 'composables', 'pages', 'platform', 'store'), 'src/api builds on src/common (the HTTP layer, settings) alone.'),
-  boundary(['src/api/endpoints.ts'], ['@/*'], 'endpoints.ts is read by the demo server too: no @/ imports.'),
+  boundary(['src/api/endpoints/**'], ['@/*'], 'src/api/endpoints/ is read by the demo server too: no @/ imports.'),
   boundary(['src/common/**/*.{ts,vue}', 'src/store/**/*.ts'], appFolders('api', 'components', 'composables', 'pages'), 'src/common and src/store stand below the API modules, widgets and pages.'),
   boundary(['src/composables/**/*.ts'], appFolders('components', 'pages'), 'src/composables holds page logic: no widget, no page.'),
   boundary(['src/components/**/*.{ts,vue}'], appFolders('pages'), 'Widgets import no page.'),

@@ -10,7 +10,8 @@ import { prefetchLayout } from './api/layoutPrefetch'
 import { setTokenGetter } from './common/http/headers'
 import { PageStack, installPageStack, loadPullRefresh } from './platform/page-stack'
 import { preloadUiKit } from './platform/ui'
-import { pageLoaders } from './common/pageLoaders'
+import { loadPage, loadPageTable } from './common/pageLoaders'
+import { afterNextPaint } from './common/frames'
 import { installDoublesFromWindow } from './platform/test-hooks'
 import { installPlatform } from './platform'
 import { isNativeShell } from './platform/native/detect'
@@ -49,7 +50,7 @@ function boot(): PageStack {
 
   const stack = new PageStack({
     history: createWebHashHistory(),
-    loaders: pageLoaders,
+    loadPage,
     findPage,
     entryRoute,
     defaultTitle: defaultWindowTitle,
@@ -62,17 +63,19 @@ function boot(): PageStack {
   installGlobals(app)
   app.config.errorHandler = (error, _instance, info) => console.error('界面错误', info, error)
   app.mount('#app')
-  void stack.start().then(() => prefetchLikelyPages(stack))
+  void stack.start().then(prefetchAfterFirstFrame)
   return stack
 }
 
-/** Pages a student opens first from the index page, and the kit parts the first screen did without, load soon after it shows. */
-function prefetchLikelyPages(stack: PageStack) {
-  const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
-  later(() => {
-    const warn = (error: unknown) => console.warn('prefetch failed', error)
-    stack.prefetch(['pages/registLogin/registLogin', 'pages/registLogin/agreement'])
+/**
+ * The table of the other pages and the kit parts the first screen did without load right after the
+ * first frame; the pages a student opens next load as their way there shows (the sign-in prompt).
+ */
+function prefetchAfterFirstFrame() {
+  const warn = (error: unknown) => console.warn('prefetch failed', error)
+  afterNextPaint(() => {
     preloadUiKit().catch(warn)
+    loadPageTable().catch(warn)
     loadPullRefresh().catch(warn)
   })
 }

@@ -1,4 +1,4 @@
-import { endpoints, versionEndpoint } from '../../src/api/endpoints.ts'
+import { endpoints, versionEndpoint } from '../../src/api/endpoints/index.ts'
 import { ok } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { state } from '../state.ts'

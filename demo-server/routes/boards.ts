@@ -1,5 +1,5 @@
 // Demo answers of the survey board, the prototype board and task completion, one record per project.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type Params } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { onReset } from '../state.ts'

@@ -1,6 +1,6 @@
 // Demo answers of the resource board, the prototype design board and the design canvas with
 // its basics, block boards and report. Records are the team's; the basics are the leader's work.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type DemoReply, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { onReset } from '../state.ts'

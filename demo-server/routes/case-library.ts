@@ -1,6 +1,6 @@
 // Demo answers of the case library: paged lists, a case's text and questions, stored answers with
 // their explanations, and the progress of every case.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { userOfToken } from '../state.ts'

@@ -1,6 +1,6 @@
 // Demo answers of the case tools: the case lists and texts, the resource case and brainstorming
 // boards, the business case analysis with its innovation points and block boards, and practice.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type DemoReply, type DemoRequest } from '../http-kit.ts'
 import { addCaptions } from '../media.ts'
 import { on } from '../router.ts'

@@ -1,5 +1,5 @@
 // Demo answers of the articles: folders, pages of a folder, one article and each user's collected articles.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { userOfToken } from '../state.ts'

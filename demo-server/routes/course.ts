@@ -1,6 +1,6 @@
 // Demo answers of the course area: the course tab's groups, orders, recommendations and paged list,
 // the course detail, lecturers and each user's collected courses.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { userOfToken } from '../state.ts'

@@ -1,6 +1,6 @@
 // Demo answers of the sign-in area: password, SMS code (which registers), external accounts and binding.
 import { randomBytes } from 'node:crypto'
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { checkPassword, mobilePattern, newToken, registerPhone, state, takeSmsCode, userOfMobile } from '../state.ts'

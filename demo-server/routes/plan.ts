@@ -1,6 +1,6 @@
 // Demo answers of the user research and plan tools, kept per project of the signed-in user's
 // team: the empathy map, customer personas, the business plan and the business-model diagnosis.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, many, ok, one, type DemoReply, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { onReset } from '../state.ts'

@@ -1,5 +1,5 @@
 // Demo answers of the project center: the formal projects and one project with its modules.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { formalProjects, projectDetailOf } from '../seed/project-center.ts'

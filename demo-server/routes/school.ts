@@ -1,5 +1,5 @@
 // Demo answers of the school registration: the name check and the save. One school is seeded.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { mobilePattern } from '../state.ts'

@@ -1,5 +1,5 @@
 // Demo answers of the search: hot keywords, and articles and courses whose titles hold the keyword.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { articles, hotKeys } from '../seed/cms.ts'

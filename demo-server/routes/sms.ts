@@ -1,6 +1,6 @@
 // Demo answers of the SMS area: codes are kept per phone and send type; the demo's outbox prints
 // each sent code in the server's terminal, and the reply never carries it.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { deliverSms } from '../sms-outbox.ts'

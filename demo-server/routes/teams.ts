@@ -1,5 +1,5 @@
 // Demo answers of the training hub, teams, members, the poster, the team's project and the vote.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type Params } from '../http-kit.ts'
 import { on } from '../router.ts'
 import {

@@ -2,7 +2,7 @@
 // the stored answers per user, the reports computed from them, the gene test's steps and the two
 // report pages the server renders itself.
 import { randomBytes } from 'node:crypto'
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, many, ok, one, type DemoReply, type DemoRequest, type Params } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { onReset, state, userOfToken, type DemoUser } from '../state.ts'

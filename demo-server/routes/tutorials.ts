@@ -1,5 +1,5 @@
 // Demo answers of the tutorial area: the videos of a module, one video, and the course list.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { tutorialCourses, tutorials, tutorialVideoPath } from '../seed/tutorials.ts'

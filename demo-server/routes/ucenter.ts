@@ -1,6 +1,6 @@
 // Demo answers of the user center: favourites, assessment history, course records, credit
 // progress, points with their history, recharge cards, orders and the payment step, the manual.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, many, ok, one, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { state, userOfToken, type DemoUser } from '../state.ts'

@@ -1,5 +1,5 @@
 // Demo answers of the user area: the user record, profile save, phone binding and password change.
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one, type DemoRequest } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { mobilePattern, takeSmsCode, userOfMobile, userOfToken, userRecord } from '../state.ts'

@@ -1,4 +1,4 @@
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { fail, ok, one } from '../http-kit.ts'
 import { on } from '../router.ts'
 import { coursewareOf, findCourse } from '../seed/course-details.ts'

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { articleApi as e } from './endpoints/articleApi'
 import type { ContentItem, Id, PagedList } from './types'
 
 export interface ArticleFolder {
@@ -22,8 +22,6 @@ export interface Article {
   publishTime: string
   contents: ContentItem[]
 }
-
-const e = endpoints.articleApi
 
 /** The folders lie under the key "#root" of `data`, in tab order. */
 export const folderList = () => call<{ '#root': ArticleFolder[] }>(e.folderList)

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { businessApi as e } from './endpoints/businessApi'
 import type { ApiPage, CaseCard, Id, Paragraph, Tag } from './types'
 
 export interface InnovationPoint {
@@ -40,7 +40,6 @@ export interface DiagnosisReport {
   arpVoList: { categoryName: string; total: number }[]
 }
 
-const e = endpoints.businessApi
 const page = (pageNo: number, pageSize: number) => ({ 'page.pageNo': pageNo, 'page.pageSize': pageSize })
 
 export const resultList = () => call<{ apiAnalysisCaseList: CaseCard[] }>(e.resultList)

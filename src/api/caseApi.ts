@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { caseApi as e } from './endpoints/caseApi'
 import type { ApiPage, ContentItem, Form, Id, Paragraph } from './types'
 
 export interface CaseRow {
@@ -36,8 +36,6 @@ export interface CaseResult {
 export interface CaseProgress {
   swCompleteAllList: { testId: Id; optionId: Id }[]
 }
-
-const e = endpoints.caseApi
 
 export const caseList = (pageNumber: number) =>
   call<{ apiPage: ApiPage<CaseRow>; childExamList: CaseCategory[] }>(e.caseList, { pageNumber })

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { collectionApi as e } from './endpoints/collectionApi'
 import type { Id, PagedList } from './types'
 
 /** A collected article or course: `id` is the article or course id. */
@@ -8,7 +8,6 @@ export interface CollectedItem {
   title: string
 }
 
-const e = endpoints.collectionApi
 const pageSize = 15
 
 /** Switches the article's collected state; the caller shows `message`. */

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { courseApi as e } from './endpoints/courseApi'
 import type { Id, PagedList } from './types'
 
 export interface CourseIndex {
@@ -79,8 +79,6 @@ export interface VideoInfo {
     playInfoList?: StreamEntry[]
   }
 }
-
-const e = endpoints.courseApi
 
 export const index = () => call<CourseIndex>(e.index)
 export const list = (pageNo: number, pageSize: number, keyword: string, groupId: string, order: string) =>

@@ -1,12 +1,10 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { courseListApi as e } from './endpoints/courseListApi'
 import type { Id } from './types'
 
 export interface TutorialCourse {
   link_url: string
   name: string
 }
-
-const e = endpoints.courseListApi
 
 export const getCourseList = (moduleId?: Id) => call<TutorialCourse[]>(e.getCourseList, { moduleId })

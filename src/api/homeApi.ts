@@ -1,12 +1,10 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { homeApi as e } from './endpoints/homeApi'
 
 /** One record of the home layout, told apart by `differ` ("home", "tabbar", "ucenter"). */
 export interface LayoutRecord {
   differ: string
   content: unknown[]
 }
-
-const e = endpoints.homeApi
 
 export const homeList = (appId: string) => call<LayoutRecord[]>(e.homeList, { appId })

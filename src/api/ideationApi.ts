@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { ideationApi as e } from './endpoints/ideationApi'
 import type { AnalysisCase, CaseCard, Form, Id, Page, Tag } from './types'
 
 export interface SurveyBoard {
@@ -50,8 +50,6 @@ export interface PortraitDraft {
   klassId: Id
   customerPortrait?: Partial<CustomerPortrait> | null
 }
-
-const e = endpoints.ideationApi
 
 export const brainstormingList = () => call<{ analysisCaseList: CaseCard[] }>(e.brainstormingList)
 export const brainstormingTrain = (analysisCaseId: Id) =>

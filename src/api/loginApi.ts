@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { loginApi as e } from './endpoints/loginApi'
 import type { Id } from './types'
 
 /** `data` of every sign-in call. */
@@ -11,7 +11,6 @@ export interface SignInReply {
   id?: Id
 }
 
-const e = endpoints.loginApi
 const source = 'zazozuz'
 
 export const appUnionLogin = (logintype: string, openIdOrUid: string, nickname: string, face: string) =>

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { modeldesignApi as e } from './endpoints/modeldesignApi'
 import type { Form, Id, Page, Tag } from './types'
 
 export interface BusinessBasics {
@@ -24,8 +24,6 @@ export interface ModelReport extends Omit<BusinessBasics, 'cyxlProjectId' | 'des
   teamUserList: { name: string }[]
   canvasTypeList: { canvasTypeName: string; content: string }[]
 }
-
-const e = endpoints.modeldesignApi
 
 export const businessBasicsIsLeader = () => call<{ hasBusinessModel: boolean; isLeader: boolean }>(e.businessBasicsIsLeader)
 export const businessBasicsInfo = () => call<BusinessBasics>(e.businessBasicsInfo)

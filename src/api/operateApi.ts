@@ -1,13 +1,11 @@
 // The assessment history, installed app-wide as `$operateApi`.
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { operateApi as e } from './endpoints/operateApi'
 
 export interface HistoryGroup {
   name: string
   list: { title: string; insert_time: string }[]
 }
-
-const e = endpoints.operateApi
 
 export const operateApi = {
   findAllList: () => call<HistoryGroup[]>(e.findAllList),

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { payApi as e } from './endpoints/payApi'
 import type { Id } from './types'
 
 /** The order the server creates, handed to the payment call whole. */
@@ -10,8 +10,6 @@ export interface OrderResponse {
   data: unknown
   [field: string]: unknown
 }
-
-const e = endpoints.payApi
 
 /** `channel`: "weixin" or "zhifubao". */
 export const createRechargeOrder = (rechargeId: Id, channel: string) => call<RechargeOrder>(e.createRechargeOrder, { rechargeId, channel })

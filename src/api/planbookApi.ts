@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { planbookApi as e } from './endpoints/planbookApi'
 import type { ContentItem, Form, Id } from './types'
 
 export interface PlanSubsection {
@@ -19,8 +19,6 @@ export interface PlanDraft {
   jhsBook: { id?: Id | null; context?: string } | null
   bookType: { id: Id }
 }
-
-const e = endpoints.planbookApi
 
 /** Without a section id: the whole plan. */
 export const resultDetial = (bookTypeId?: Id) => call<{ bookResultList: PlanSection[] }>(e.resultDetial, { bookTypeId })

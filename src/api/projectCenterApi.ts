@@ -1,8 +1,6 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { projectCenterApi as e } from './endpoints/projectCenterApi'
 import type { Id, ProjectDetail, ProjectSummary } from './types'
-
-const e = endpoints.projectCenterApi
 
 export const projectList = () => call<{ projectFormalList: ProjectSummary[] }>(e.projectList)
 export const projectDetail = (projectId: Id) => call<ProjectDetail>(e.projectDetail, { projectId })

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { prototypeApi as e } from './endpoints/prototypeApi'
 import type { ApiPage, Form, Id } from './types'
 
 export interface DesignTag {
@@ -21,8 +21,6 @@ export interface PrototypeBoard {
   cyxlPrototypeBoardId?: Id
   cyxlProjectId: Id
 }
-
-const e = endpoints.prototypeApi
 
 /** The page `pageNo` of the project's tags (40 a page unless told). */
 export const prototypeDesignDetail = (pageNo = 1, pageSize = 40) =>

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { rechargeApi as e } from './endpoints/rechargeApi'
 import type { Id } from './types'
 
 export interface RechargeCard {
@@ -7,8 +7,6 @@ export interface RechargeCard {
   coin: number
   amount: number | string
 }
-
-const e = endpoints.rechargeApi
 
 /** The caller always passes "IOS". */
 export const rechargeIntegral = (platform: string) => call<{ list: RechargeCard[] }>(e.rechargeIntegral, { platform })

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { resourceApi as e } from './endpoints/resourceApi'
 import type { AnalysisCase, ApiPage, CaseCard, Id, Tag } from './types'
 
 export interface CaseTraining {
@@ -11,8 +11,6 @@ export interface ResourceBoard {
   apiPage: ApiPage<Tag>
   canvasType: { desc: string }
 }
-
-const e = endpoints.resourceApi
 
 export const resourceanalysis = () => call<{ analysisCaseList: CaseCard[] }>(e.resourceanalysis)
 export const train = (analysisCaseId: Id, pageNo: number, pageSize: number) =>

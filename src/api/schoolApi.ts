@@ -1,8 +1,6 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { schoolApi as e } from './endpoints/schoolApi'
 import type { Form } from './types'
-
-const e = endpoints.schoolApi
 
 /** `data.sameName` is 1 when the name is taken. */
 export const inspectSchool = (schoolName: string) => call<{ sameName: number | string }>(e.inspectSchool, { schoolName })

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { searchApi as e } from './endpoints/searchApi'
 import type { Id } from './types'
 
 export interface SearchResult {
@@ -8,8 +8,6 @@ export interface SearchResult {
     videoList: { id: Id; name: string }[]
   }
 }
-
-const e = endpoints.searchApi
 
 export const search = (keyWord: string) => call<SearchResult>(e.search, { keyWord })
 export const hotKey = () => call<{ hotKeyHistory: string[] }>(e.hotKey)

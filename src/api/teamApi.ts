@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { teamApi as e } from './endpoints/teamApi'
 import type { Form, Id, ProjectDetail, ProjectSummary } from './types'
 
 export interface TeamCard {
@@ -52,8 +52,6 @@ export interface VoteOption {
   /** 0 while the student has not voted for it. */
   isvote: number
 }
-
-const e = endpoints.teamApi
 
 export const taskList = () => call<{ hasTeam: boolean }>(e.taskList)
 export const myProjectList = () => call<{ cyxlProject: ProjectSummary | null; hasProject: boolean }>(e.myProjectList)

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { testApi as e } from './endpoints/testApi'
 import type { ContentItem, Form, Id, Paragraph } from './types'
 
 export interface TestEntry {
@@ -98,8 +98,6 @@ export interface GeneStep {
   num: number
   questionList: GeneStatement[]
 }
-
-const e = endpoints.testApi
 
 export const testList = (parentModuleId: Id) => call<{ moduleList: TestEntry[] }>(e.testList, { parentModuleId })
 export const testExamDetail = (moduleId: Id) => call<ContentItem[]>(e.testExamDetail, { moduleId })

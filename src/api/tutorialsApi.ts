@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { tutorialsApi as e } from './endpoints/tutorialsApi'
 import type { Id } from './types'
 
 export interface TutorialVideoCard {
@@ -13,8 +13,6 @@ export interface TutorialVideo {
   imgPath: string
   title: string
 }
-
-const e = endpoints.tutorialsApi
 
 export const list = (moduleId: Id) => call<{ viedoList: TutorialVideoCard[] }>(e.list, { moduleId })
 export const detail = (tutorialsVideoId: Id) => call<{ tutorialsVideo: TutorialVideo }>(e.detail, { tutorialsVideoId })

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { userApi as e } from './endpoints/userApi'
 import type { Form, Id, Page, PagedList } from './types'
 
 /** `data` of "/api/user/user!info.erun". */
@@ -59,8 +59,6 @@ export interface CourseRecord {
   photoPath?: string
   university?: string
 }
-
-const e = endpoints.userApi
 
 /** The record of a fresh sign-in: the new token travels as `authToken`, the header keeps the store's. */
 export const getUserInfo = (token: string) => call<UserRecord>(e.getUserInfo, { authToken: token })

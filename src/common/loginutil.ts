@@ -1,6 +1,6 @@
 // How the login state is kept in storage, its restore at start, and the sign-in prompt.
 import { platform } from '@/platform'
-import { navigateTo } from './navigation'
+import { navigateTo, prefetchPages } from './navigation'
 import { isSendableToken } from './http/headers'
 
 export interface UserInfo {
@@ -65,6 +65,8 @@ export function loginInfo(): LoginInfo {
 }
 
 export async function toLogin(): Promise<void> {
+  // The sign-in page loads while the prompt is read.
+  prefetchPages(['pages/registLogin/registLogin'])
   const { confirm } = await platform.ui.modal({ title: '请登录', content: '请登录后继续操作', confirmText: '去登录' })
   if (confirm) navigateTo('/pages/registLogin/registLogin')
 }

@@ -22,6 +22,15 @@ export function loginNavigateTo(url: string, success?: Success): void {
   else void toLogin()
 }
 
+/** Loads the code of pages the student is likely to open next; a failure is left to the opening. */
+export function prefetchPages(routes: string[]): void {
+  try {
+    usePageStack().prefetch(routes)
+  } catch {
+    // No page stack yet: there is nothing to open them in either.
+  }
+}
+
 export function redirectTo(url: string): Promise<void> {
   return usePageStack().redirectTo(url)
 }

@@ -1,12 +1,26 @@
-import type { Component } from 'vue'
-import type { PageLoader } from '@/platform/page-stack'
+import type { PageModule } from '@/platform/page-stack'
+import { entryRoute } from './pages'
 
-type PageModule = { default: Component }
+// The entry page comes with the entry script (the built HTML preloads its chunk,
+// build/preload-entry-page.ts); the table of the other pages, with the file lists of their
+// chunks, is a chunk of its own, fetched by the first other page or soon after the first screen.
+const loadEntryPage = () => import('@/pages/index/index.vue')
 
-// Every page file under src/pages is its own lazily loaded chunk, keyed by its route. The built
-// HTML preloads the entry page's chunk (build/preload-entry-page.ts), so it arrives with the entry.
-const files = import.meta.glob<PageModule>('/src/pages/**/*.vue')
+let table: Promise<typeof import('./pageTable').pageTable> | undefined
+export function loadPageTable() {
+  table ??= import('./pageTable').then(
+    (m) => m.pageTable,
+    (error: unknown) => {
+      // Asked again by the next page that opens.
+      table = undefined
+      throw error
+    },
+  )
+  return table
+}
 
-const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
-
-export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(Object.entries(files).map(([file, load]) => [routeOf(file), load] as const))
+export async function loadPage(route: string): Promise<PageModule | undefined> {
+  if (route === entryRoute) return loadEntryPage()
+  const load = (await loadPageTable())[route]
+  return load?.()
+}

@@ -1,6 +1,6 @@
 // The demo server's team store and its leader rights, asked over HTTP.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { endpoints } from '../../src/api/endpoints.ts'
+import { endpoints } from '../../src/api/endpoints/index.ts'
 import { baseUrl, demo } from './support'
 
 interface Body {

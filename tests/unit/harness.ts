@@ -40,11 +40,14 @@ export const blank: PageLoader = async () => ({ default: defineComponent({ rende
 /** A page stack over memory history where every registered page is a blank page. */
 export function useTestPageStack(loaders: Record<string, PageLoader> = Object.fromEntries(pageRegistry.map((p) => [p.route, blank]))) {
   const history = createMemoryHistory()
-  const stack = new PageStack({ history, loaders, findPage, entryRoute, defaultTitle: 'Kestaro科技股份有限公司' })
+  const stack = new PageStack({ history, loadPage: async (route) => loaders[route]?.(), findPage, entryRoute, defaultTitle: 'Kestaro科技股份有限公司' })
   installPageStack(stack)
   return { stack, history }
 }
 
 /** Lets pending promise callbacks run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** Lets the next frame be painted and the work that waits for it run. */
+export const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 

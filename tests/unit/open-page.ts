@@ -3,7 +3,7 @@
 import { mount } from '@vue/test-utils'
 import PageHost from '@/platform/page-stack/PageHost.vue'
 import { buildRoute, type PageLoader } from '@/platform/page-stack'
-import { pageLoaders } from '@/common/pageLoaders'
+import { pageTable } from '@/common/pageTable'
 import { pageRegistry } from '@/common/pages'
 import { installGlobals } from '@/globals'
 import { useStore } from '@/store'
@@ -27,7 +27,7 @@ export async function openPage(route: string, options: OpenPageOptions = {}) {
   const server = await useFakeServer()
   if (options.signedIn) useStore(env.pinia).updateLoginAction(await server.signIn(options.signedIn))
   const loaders: Record<string, PageLoader> = Object.fromEntries(pageRegistry.map((p) => [p.route, blank]))
-  const own = pageLoaders[route]
+  const own = pageTable[route]
   if (!own) throw new Error(`no page file for ${route}`)
   loaders[route] = own
   const { stack } = useTestPageStack(loaders)

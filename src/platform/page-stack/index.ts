@@ -1,4 +1,4 @@
-export { PageStack, type ClosingAnimation, type PageEntry, type PageLoader, type ShareCard, type NavigationFailure } from './navigator'
+export { PageStack, type ClosingAnimation, type PageEntry, type PageLoader, type PageModule, type ShareCard, type NavigationFailure } from './navigator'
 export { installPageStack, usePageStack } from './instance'
 export { buildRoute, parseQuery, resolveRoute, stringifyQuery, type PageQuery } from './route'
 export { onHide, onLoad, onPullDownRefresh, onReachBottom, onShareAppMessage, onShow, onUnload, usePage } from './lifecycle'

@@ -4,7 +4,8 @@ import type { RouterHistory } from 'vue-router'
 import { resolveRoute, type PageQuery } from './route'
 import type { PageMeta } from './meta'
 
-export type PageLoader = () => Promise<{ default: Component }>
+export type PageModule = { default: Component }
+export type PageLoader = () => Promise<PageModule>
 
 export interface ShareCard {
   title?: string
@@ -48,7 +49,8 @@ export interface NavigationFailure {
 
 export interface PageStackOptions {
   history: RouterHistory
-  loaders: Record<string, PageLoader>
+  /** The page file's module; undefined when the route has no page file. */
+  loadPage(route: string): Promise<PageModule | undefined>
   findPage(route: string): PageMeta | undefined
   entryRoute: string
   defaultTitle: string
@@ -181,7 +183,7 @@ export class PageStack {
 
   /** Loads the code of pages ahead of their first opening; failures are left to that opening. */
   prefetch(routes: string[]): void {
-    for (const route of routes) this.options.loaders[route]?.().catch(() => {})
+    for (const route of routes) this.options.loadPage(route).catch(() => {})
   }
 
   /** Called by the page's frame once the page component is mounted. */
@@ -253,12 +255,11 @@ export class PageStack {
     const resolved = resolveRoute(url, this.top?.route ?? '')
     const meta = this.options.findPage(resolved.route)
     if (!meta) throw this.failure(method, url, 'is not found')
-    const loader = this.options.loaders[resolved.route]
-    if (!loader) {
+    const module = await this.options.loadPage(resolved.route)
+    if (!module) {
       console.warn(`页面 ${resolved.route} 尚未提供`)
       throw this.failure(method, url, 'is not built yet')
     }
-    const module = await loader()
     return {
       id: this.nextId++,
       ...resolved,

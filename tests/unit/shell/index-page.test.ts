@@ -9,7 +9,7 @@ import { splitLayout } from '@/components/home/layout'
 import PageHost from '@/platform/page-stack/PageHost.vue'
 import type { PageLoader, PageStack } from '@/platform/page-stack'
 import { useStore } from '@/store'
-import { flush, useTestPageStack, useTestPlatform } from '../harness'
+import { flush, painted, useTestPageStack, useTestPlatform } from '../harness'
 
 vi.mock('@/api/homeApi', () => ({ homeList: vi.fn() }))
 vi.mock('@/api/courseApi', () => ({ index: vi.fn(), list: vi.fn() }))
@@ -117,6 +117,7 @@ describe('index page', () => {
     expect(active()).toBe('home')
     expect(platform.ui.modals).toEqual([])
     await tap('ucenter')
+    await painted()
     expect(wrapper.find('.ucenter-one__caption').text()).toBe('关于我们')
     expect(platform.ui.modals.map((m) => m.title)).toEqual(['请登录'])
     expect(wrapper.find('.home').exists()).toBe(false)

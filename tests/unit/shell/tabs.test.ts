@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { staticUrl } from '@/common/settings'
 import { useStore } from '@/store'
 import TabBar from '@/components/tabs/TabBar.vue'
 import TabbarOne from '@/components/tabs/TabbarOne.vue'
 import Ucenter from '@/components/tabs/Ucenter.vue'
 import type { NavCell, TabbarRecord, UcenterRecord } from '@/components/tabs/types'
-import { flush, useTestPlatform } from '../harness'
+import { flush, painted, useTestPlatform } from '../harness'
+
+// A tab left mounted would still ask for sign-in after its test.
+enableAutoUnmount(afterEach)
 
 const cell = (page_key: string, title: string): NavCell => ({
   page_key,
@@ -114,6 +117,9 @@ describe('user-center tab', () => {
     ui.modalAnswers.push(false)
     const wrapper = open(record)
     await flush()
+    // The prompt waits until the tab is on screen.
+    expect(ui.modals).toEqual([])
+    await painted()
     expect(ui.modals.map((m) => m.title)).toEqual(['请登录'])
     expect(wrapper.find('.ucenter-one__name').text()).toBe('请登录')
     expect(wrapper.find('.ucenter-one__description').text()).toBe('描述信息')
@@ -127,7 +133,7 @@ describe('user-center tab', () => {
   it('signed in: the profile, the menu rows from the record, each opening its entry', async () => {
     const { ui } = useTestPlatform({ storage: signedIn })
     const wrapper = open(record)
-    await flush()
+    await painted()
     expect(ui.modals).toEqual([])
     expect(wrapper.find('.ucenter-one__name').text()).toBe('林晓')
     expect(wrapper.find('.ucenter-one__description').text()).toBe('创业管理')
