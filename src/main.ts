@@ -11,7 +11,6 @@ import { setTokenGetter } from './common/http/headers'
 import { PageStack, installPageStack, loadPullRefresh } from './platform/page-stack'
 import { preloadUiKit } from './platform/ui'
 import { loadPage, loadPageTable } from './common/pageLoaders'
-import { afterNextPaint } from './common/frames'
 import { installDoublesFromWindow } from './platform/test-hooks'
 import { installPlatform } from './platform'
 import { isNativeShell } from './platform/native/detect'
@@ -63,19 +62,21 @@ function boot(): PageStack {
   installGlobals(app)
   app.config.errorHandler = (error, _instance, info) => console.error('界面错误', info, error)
   app.mount('#app')
-  void stack.start().then(prefetchAfterFirstFrame)
+  void stack.start().then(prefetchWhenIdle)
   return stack
 }
 
 /**
- * The table of the other pages and the kit parts the first screen did without load right after the
- * first frame; the pages a student opens next load as their way there shows (the sign-in prompt).
+ * The table of the other pages and the kit parts the first screen did without load once the first
+ * screen is drawn and the browser is idle; the pages a student opens next load as their way there
+ * shows (the sign-in prompt).
  */
-function prefetchAfterFirstFrame() {
+function prefetchWhenIdle() {
   const warn = (error: unknown) => console.warn('prefetch failed', error)
-  afterNextPaint(() => {
-    preloadUiKit().catch(warn)
+  const later = (run: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 1200 }) : setTimeout(run, 600))
+  later(() => {
     loadPageTable().catch(warn)
+    preloadUiKit().catch(warn)
     loadPullRefresh().catch(warn)
   })
 }
