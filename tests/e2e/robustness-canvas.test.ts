@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { demo, launchBrowser, type Phone } from './support'
 import { button, poll, shot, signedInPhone, toasts, top, topRoute } from './canvas-support'
+import { doubleTap } from './robustness-kit'
 
 let browser: Browser
 beforeAll(async () => (browser = await launchBrowser()))
@@ -49,17 +50,6 @@ async function expectUsable(phone: Phone, step: string) {
 const requests = async (path: string) => (await demo.requests(path)).length
 const lastParams = async (path: string) => (await demo.requests(path)).at(-1)?.params
 const alertBox = (page: Page) => page.locator('.modal-dialog:visible')
-
-/** Two finger taps on the middle of an element, sent in one go. */
-async function doubleTap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchEnd') => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : touchPoints })
-  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')])
-  await cdp.detach()
-}
 
 // ---- a faulty server ----------------------------------------------------------------------------
 
