@@ -9,6 +9,7 @@ import { vantIconFont } from './build/vant-icon-font.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
 import { earlyLayout } from './build/early-layout.ts'
 import { devDependencies } from './build/optimize-deps.ts'
+import { eagerCompileHint } from './build/compile-hints.ts'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 
@@ -26,5 +27,5 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   optimizeDeps: devDependencies(process.cwd()),
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, rolldownOptions: { output: { postBanner: eagerCompileHint } } },
 }))

@@ -19,8 +19,14 @@ export function loadPageTable() {
   return table
 }
 
+// A page's module once it has come: opening it again (or after its prefetch) waits for no task of
+// the module loader, so the page draws in the same task as the tap.
+const loaded = new Map<string, PageModule>()
+
 export async function loadPage(route: string): Promise<PageModule | undefined> {
-  if (route === entryRoute) return loadEntryPage()
-  const load = (await loadPageTable())[route]
-  return load?.()
+  const ready = loaded.get(route)
+  if (ready) return ready
+  const module = route === entryRoute ? await loadEntryPage() : await (await loadPageTable())[route]?.()
+  if (module) loaded.set(route, module)
+  return module
 }

@@ -1,25 +1,40 @@
 // @vitest-environment node
-// The shipped bundle holds no test seam; the test build does (so the markers below are real).
+// The shipped bundle holds no test seam (the test build does, so the markers below are real), and
+// every script chunk of it is compiled as it loads.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { build, type Rollup } from 'vite'
 
 /** Texts only the seams carry: the window global and the doubles' own values. */
 const seamMarkers = ['__BRELVO_DOUBLES__', 'demo-open-id', 'oauthLogins']
 
-async function bundleText(mode: string): Promise<string> {
+async function bundleFiles(mode: string): Promise<(Rollup.OutputChunk | Rollup.OutputAsset)[]> {
   const output = (await build({ mode, logLevel: 'silent', configFile: 'vite.config.ts', build: { write: false, minify: true } })) as Rollup.RollupOutput | Rollup.RollupOutput[]
-  const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => o.output)
-  return chunks.map((chunk) => (chunk.type === 'chunk' ? chunk.code : typeof chunk.source === 'string' ? chunk.source : '')).join('\n')
+  return (Array.isArray(output) ? output : [output]).flatMap((o) => o.output)
 }
 
-describe('test seams', () => {
-  // The shared set-up clears the browser storage after each test; a build runs without one.
-  beforeAll(() => vi.stubGlobal('localStorage', { clear: () => {} }))
+const textOf = (files: (Rollup.OutputChunk | Rollup.OutputAsset)[]) =>
+  files.map((file) => (file.type === 'chunk' ? file.code : typeof file.source === 'string' ? file.source : '')).join('\n')
 
-  it('are left out of the production bundle and kept in the test build', async () => {
-    const shipped = await bundleText('production')
-    expect(seamMarkers.filter((marker) => shipped.includes(marker))).toEqual([])
-    const tested = await bundleText('e2e')
-    expect(seamMarkers.filter((marker) => tested.includes(marker))).toEqual(seamMarkers)
+describe('the production bundle', () => {
+  let shipped: (Rollup.OutputChunk | Rollup.OutputAsset)[] = []
+  // The shared set-up clears the browser storage after each test; a build runs without one.
+  beforeAll(async () => {
+    vi.stubGlobal('localStorage', { clear: () => {} })
+    shipped = await bundleFiles('production')
   }, 120_000)
+
+  it('leaves the test seams out, which the test build keeps', async () => {
+    expect(seamMarkers.filter((marker) => textOf(shipped).includes(marker))).toEqual([])
+    const tested = await bundleFiles('e2e')
+    expect(seamMarkers.filter((marker) => textOf(tested).includes(marker))).toEqual(seamMarkers)
+  }, 120_000)
+
+  it('has every script chunk compiled as it loads', () => {
+    // The hint counts for the code after it: only the bundler's table of chunk files may come first.
+    const late = shipped
+      .filter((file): file is Rollup.OutputChunk => file.type === 'chunk')
+      .filter((chunk) => !/^(const __vite__mapDeps=[^\n]*\n)?\/\/# allFunctionsCalledOnLoad\n/.test(chunk.code))
+      .map((chunk) => chunk.fileName)
+    expect(late).toEqual([])
+  })
 })
