@@ -9,7 +9,7 @@ import { vantIconFont } from './build/vant-icon-font.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
 import { earlyLayout } from './build/early-layout.ts'
 import { devDependencies } from './build/optimize-deps.ts'
-import { eagerCompileHint } from './build/compile-hints.ts'
+import { eagerCompile } from './build/compile-hints.ts'
 import { demoServerPlugin } from './demo-server/vite-plugin.ts'
 import pkg from './package.json' with { type: 'json' }
 
@@ -22,10 +22,11 @@ export default defineConfig(({ mode }) => ({
     preloadEntryPage('src/pages/index/index.vue'),
     cspPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
     earlyLayout({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    eagerCompile(),
   ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   optimizeDeps: devDependencies(process.cwd()),
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, rolldownOptions: { output: { postBanner: eagerCompileHint } } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
 }))

@@ -30,10 +30,10 @@ describe('the production bundle', () => {
   }, 120_000)
 
   it('has every script chunk compiled as it loads', () => {
-    // The hint counts for the code after it: only the bundler's table of chunk files may come first.
+    // The hint counts only above all code, the bundler's table of chunk files too.
     const late = shipped
       .filter((file): file is Rollup.OutputChunk => file.type === 'chunk')
-      .filter((chunk) => !/^(const __vite__mapDeps=[^\n]*\n)?\/\/# allFunctionsCalledOnLoad\n/.test(chunk.code))
+      .filter((chunk) => !chunk.code.startsWith('//# allFunctionsCalledOnLoad\n'))
       .map((chunk) => chunk.fileName)
     expect(late).toEqual([])
   })
